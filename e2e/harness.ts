@@ -1,0 +1,61 @@
+import path from 'node:path';
+
+import { test, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server/src/app';
+import { MAIN_CUSTOMER, SUSPENDED_CUSTOMER } from '../server/src/seed/catalogue';
+
+export const DEMO = { email: MAIN_CUSTOMER.email, number: MAIN_CUSTOMER.customer_number, name: MAIN_CUSTOMER.name };
+export const SUSPENDED = { email: SUSPENDED_CUSTOMER.email, number: SUSPENDED_CUSTOMER.customer_number };
+
+export type Fault = { pattern: string; kind: 'drop' | 'nonjson' | '500' | 'delay' | '401'; ms?: number; times?: number };
+
+export type Demo = {
+  url: string;
+  fault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(): Promise<Record<string, number>>;
+};
+
+/** One demo service per test file: a fresh in-memory database and the test build of the app. */
+export function useDemoService(options: { tokenTtlSeconds?: number } = {}): Demo {
+  let app: FastifyInstance;
+  const demo: Demo = {
+    url: '',
+    async fault(fault) {
+      await app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
+    },
+    async clearFaults() {
+      await app.inject({ method: 'DELETE', url: '/__test/faults' });
+    },
+    async requests() {
+      const answer = await app.inject({ method: 'GET', url: '/__test/requests' });
+      return (answer.json() as { data: Record<string, number> }).data;
+    },
+  };
+  test.beforeAll(async () => {
+    app = buildServer({
+      dbFile: ':memory:',
+      webDir: path.resolve(process.env.WEB_DIR ?? 'dist-test'),
+      faults: true,
+      demoControls: true,
+      logger: false,
+      ...options,
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    demo.url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+  test.afterAll(async () => {
+    await app?.close();
+  });
+  return demo;
+}
+
+export async function signInAs(page: Page, demo: Demo, who = DEMO) {
+  await page.goto(demo.url);
+  await page.getByLabel('Alamat email').fill(who.email);
+  await page.getByLabel('Nomor pelanggan').fill(who.number);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+}

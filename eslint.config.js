@@ -1,0 +1,62 @@
+// Layers import one way: app → features → widgets → core → platform.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const features = ['guest', 'customer', 'billing', 'helpdesk', 'account'];
+const zone = (target, from, message) => ({ target: `./src/${target}`, from: `./src/${from}`, message });
+
+const layerZones = [
+  ...['core', 'widgets', 'app', ...features].map((up) =>
+    zone('platform', up, 'platform adapters may not import app code'),
+  ),
+  ...['widgets', 'app', ...features].map((up) => zone('core', up, 'core may not import UI layers')),
+  ...['app', ...features].map((up) => zone('widgets', up, 'widgets may not import features')),
+  ...features.map((f) => zone(f, 'app', 'features may not import the shell')),
+  // Features meet through route names and core records; only customer mounts the others.
+  ...features.flatMap((f) =>
+    features
+      .filter((other) => other !== f && !(f === 'customer' && other !== 'guest'))
+      .map((other) => zone(f, other, `${f} may not import ${other}`)),
+  ),
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'server/data/*', 'bench/baseline/dist/*', 'bench/results/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/{app,guest,customer,billing,helpdesk,account}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use the Text and TextInput of src/widgets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,24 @@
+/* global jest */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-notifications', () => require('./src/testing/expoNotificationsMock'));
+// Keychain and device facts do not exist in jest: the credentials go to the async-storage mock.
+jest.mock('./src/platform/secureStore', () => ({
+  secureStore: require('./src/platform/keyValueStore').keyValueStore,
+}));
+jest.mock('./src/platform/device', () => require('./src/platform/fakes/device'));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+// The debug log stays quiet; tests that read it spy on console.warn themselves.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});

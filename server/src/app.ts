@@ -1,0 +1,150 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyCookie from '@fastify/cookie';
+import fastifyCors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from 'fastify';
+
+import type { AppContext } from './context';
+import { openDatabase } from './db/database';
+import { redactPath } from './http/redact';
+import { MSG_BAD_REQUEST, MSG_SERVER_ERROR } from './http/replies';
+import { authRoutes } from './routes/auth';
+import { helpdeskRoutes } from './routes/helpdesk';
+import { invoiceRoutes } from './routes/invoices';
+import { mediaRoutes } from './routes/media';
+import { notificationRoutes } from './routes/notification';
+import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payment';
+import { productRoutes } from './routes/products';
+import { regionRoutes } from './routes/regions';
+import { seedDatabase, type SeedOverrides } from './seed/seed';
+import { registerDemoControls } from './testing/demo';
+import { registerFaults } from './testing/faults';
+
+export interface ServerOptions {
+  /** SQLite file, or ':memory:' (the default here; settings default to a file). */
+  dbFile?: string;
+  /** Exported web app served at '/'; ignored when the folder does not exist. */
+  webDir?: string;
+  tokenTtlSeconds?: number;
+  renewWindowSeconds?: number;
+  /** Adds /__demo/* to move filed orders through their statuses. */
+  demoControls?: boolean;
+  /** Test-only: adds /__test/* (fault switch and request log). */
+  faults?: boolean;
+  /** Origin of the Expo dev server, allowed with credentials. */
+  devOrigin?: string;
+  /** Origin used in absolute URLs of pictures and PDFs; else taken from each request. */
+  baseUrl?: string;
+  seed?: SeedOverrides;
+  /** Clock, replaceable in tests. */
+  now?: () => Date;
+  logger?: FastifyServerOptions['logger'];
+}
+
+// Order secrets and PDF keys sit in paths; the request log line shows them redacted.
+export const loggerOptions = {
+  level: 'info',
+  serializers: {
+    req: (req: { method: string; url: string }) => ({
+      method: req.method,
+      url: redactPath(req.url),
+    }),
+  },
+};
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const now = options.now ?? (() => new Date());
+  const db = openDatabase(options.dbFile ?? ':memory:');
+  seedDatabase(db, options.seed ?? {}, now());
+  const ctx: AppContext = {
+    db,
+    now,
+    tokenTtlMs: (options.tokenTtlSeconds ?? 3600) * 1000,
+    renewWindowMs: (options.renewWindowSeconds ?? 7 * 24 * 3600) * 1000,
+    baseUrl: options.baseUrl?.replace(/\/+$/, ''),
+  };
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  app.decorate('ctx', ctx);
+  app.decorateRequest('customer', null);
+  app.addHook('onClose', async () => db.close());
+
+  // Some clients label a body-less POST or DELETE as JSON; treat that as no body rather than refuse it.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else parseJson(request, String(body), done);
+  });
+
+  // First, so that its hook sees every request before any route does.
+  if (options.faults) registerFaults(app);
+
+  app.register(fastifyCookie);
+  if (options.devOrigin) {
+    app.register(fastifyCors, {
+      origin: options.devOrigin,
+      credentials: true,
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    });
+  }
+
+  app.register(
+    async (api) => {
+      await api.register(authRoutes);
+      await api.register(notificationRoutes);
+      await api.register(orderRoutes);
+      await api.register(regionRoutes);
+      await api.register(productRoutes);
+      await api.register(invoiceRoutes);
+      await api.register(paymentRoutes);
+      await api.register(helpdeskRoutes);
+    },
+    { prefix: '/api' },
+  );
+  app.register(mediaRoutes);
+  if (options.demoControls) registerDemoControls(app);
+
+  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, 'index.html'));
+  if (hasWeb) {
+    app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      setHeaders: (res, file) => {
+        if (file.endsWith('.html')) res.header('Cache-Control', 'no-cache');
+      },
+    });
+  }
+
+  // App paths (no file extension) get the web app, which routes on its own; everything else is a JSON 404.
+  app.setNotFoundHandler((request, reply) => {
+    const urlPath = request.url.split('?')[0];
+    const apiLike = urlPath === '/api' || urlPath.startsWith('/api/') || urlPath.startsWith('/__');
+    const appPath =
+      !apiLike &&
+      !/\.[A-Za-z0-9]+$/.test(urlPath) &&
+      (request.method === 'GET' || request.method === 'HEAD');
+    if (hasWeb && appPath) return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    return reply.code(404).send({ success: false, message: 'Alamat tidak ditemukan.' });
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status === 413)
+      return reply.code(413).send({ success: false, message: 'Ukuran data terlalu besar.' });
+    if (status >= 400 && status < 500)
+      return reply.code(status).send({ success: false, message: MSG_BAD_REQUEST });
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send({ success: false, message: MSG_SERVER_ERROR });
+  });
+
+  return app;
+}

@@ -1,0 +1,17 @@
+import type { Db } from '../db/database';
+
+export type LogName =
+  'login' | 'order' | 'invoice' | 'service' | 'ticket' | 'complaint' | 'profile';
+
+// `description` is markup; callers escape whatever came from a request.
+export function logActivity(
+  db: Db,
+  customerId: number,
+  logName: LogName,
+  description: string,
+  at: Date,
+): void {
+  db.prepare(
+    'INSERT INTO activities (customer_id, log_name, description, created_at) VALUES (?, ?, ?, ?)',
+  ).run(customerId, logName, description, at.toISOString());
+}

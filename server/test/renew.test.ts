@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
+import { bearer, fakeClock, server, signIn } from './helpers';
+
+const TTL = 60;
+const WINDOW = 3600;
+
+function setup() {
+  const clock = fakeClock();
+  const app = server({ tokenTtlSeconds: TTL, renewWindowSeconds: WINDOW, now: clock.now });
+  const user = (token: string) =>
+    app.inject({ method: 'GET', url: '/api/auth/user', headers: bearer(token) });
+  // As the app sends it: a text body without a JSON content type.
+  const renew = (body: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/auth/renew',
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      payload: body,
+    });
+  return { app, clock, user, renew };
+}
+
+it('an expired token gets 401, renews once into a working token, and is then spent', async () => {
+  const { app, clock, user, renew } = setup();
+  const old = await signIn(app);
+  assert.equal((await user(old)).statusCode, 200);
+
+  clock.advance(TTL + 1);
+  const refused = await user(old);
+  assert.equal(refused.statusCode, 401);
+  assert.equal(refused.json().success, false);
+
+  const first = (await renew(JSON.stringify({ token: old }))).json();
+  assert.equal(first.success, true);
+  assert.notEqual(first.token, old);
+  assert.equal((await user(first.token)).statusCode, 200);
+  assert.equal((await user(old)).statusCode, 401);
+
+  // Calls that were in flight together renew with the same old token and all get through...
+  clock.advance(5);
+  const second = (await renew(JSON.stringify({ token: old }))).json();
+  assert.equal((await user(second.token)).statusCode, 200);
+  // ...but later the old token is of no more use.
+  clock.advance(60);
+  const late = await renew(JSON.stringify({ token: old }));
+  assert.equal(late.statusCode, 401);
+  assert.equal('token' in late.json(), false);
+  await app.close();
+});
+
+it('refuses renewal without a token field, for unknown, null and long-expired tokens', async () => {
+  const { app, clock, renew } = setup();
+  const token = await signIn(app);
+  clock.advance(TTL + WINDOW + 1);
+  for (const body of [
+    JSON.stringify({ token }),
+    JSON.stringify({ token: 'made-up' }),
+    '{"token":null}',
+    'not json',
+    '',
+  ]) {
+    const res = await renew(body);
+    assert.equal(res.statusCode, 401, body);
+    assert.equal(res.json().success, false);
+    assert.equal('token' in res.json(), false, body);
+  }
+  await app.close();
+});
+
+it('renews a still valid token sent as JSON too', async () => {
+  const { app, user } = setup();
+  const token = await signIn(app);
+  const res = await app.inject({ method: 'POST', url: '/api/auth/renew', payload: { token } });
+  assert.equal((await user(res.json().token)).statusCode, 200);
+  await app.close();
+});

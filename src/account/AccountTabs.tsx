@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../widgets';
+
+export function AccountTabs() {
+  return <ScreenPlaceholder title="Akun" />;
+}

@@ -1,0 +1,32 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UserContextProvider } from '../core/session/UserContext';
+import { ThemeProvider } from '../core/theme/ThemeProvider';
+import { ToastHost } from '../widgets';
+import { MessageBanner } from './MessageBanner';
+import { NavigationRoot } from './NavigationRoot';
+import { NotificationDialog } from './NotificationDialog';
+
+export function AppRoot() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <UserContextProvider>
+              <NavigationRoot />
+              <MessageBanner />
+              <NotificationDialog />
+            </UserContextProvider>
+            <ToastHost />
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

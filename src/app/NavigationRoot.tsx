@@ -1,0 +1,26 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+
+import { CustomerRoot } from '../customer/CustomerRoot';
+import { GuestNavigator } from '../guest/GuestNavigator';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { useUserContext } from '../core/session/UserContext';
+import { navigationTheme } from '../core/theme/navigationTheme';
+import { useTheme } from '../core/theme/ThemeProvider';
+
+export function NavigationRoot() {
+  const { auth, onLayout } = useUserContext();
+  const { mode, isDark } = useTheme();
+  const theme = useMemo(() => navigationTheme(mode), [mode]);
+
+  return (
+    <>
+      <StatusBar style={isDark ? "light" : "dark"} />
+      <NavigationContainer ref={navigationRef} theme={theme} onReady={onLayout}>
+        <GuestNavigator />
+        {auth ? <CustomerRoot /> : null}
+      </NavigationContainer>
+    </>
+  );
+}

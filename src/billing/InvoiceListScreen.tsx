@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../widgets';
+
+export function InvoiceListScreen() {
+  return <ScreenPlaceholder title="Tagihan" />;
+}

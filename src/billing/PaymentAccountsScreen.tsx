@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../widgets';
+
+export function PaymentAccountsScreen() {
+  return <ScreenPlaceholder title="Pembayaran" />;
+}

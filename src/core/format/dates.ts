@@ -1,0 +1,79 @@
+// Dates in Indonesian, in the device's time zone.
+import {
+  format,
+  formatDistanceToNow,
+  parseISO,
+  setDefaultOptions,
+  type FormatDistanceToNowOptions,
+} from 'date-fns';
+import { id } from 'date-fns/locale';
+
+import { log } from '../log';
+
+/** A date-time value, or a timestamp text as the service sends it. */
+export type DateInput = Date | string | null | undefined;
+
+/** date-fns distance options plus the short form. */
+export type DateRelativeOptions = FormatDistanceToNowOptions & {
+  /** Drops "hampir", "yang" and "sekitar": "3 hari lalu". */
+  short?: boolean;
+};
+
+// Passed on every call as well, so the texts stay Indonesian even before setupDate has run.
+const DEFAULTS = { locale: id, weekStartsOn: 1 } as const;
+
+/** Indonesian locale and Monday as first day of the week for all date formatting. */
+export function setupDate(): void {
+  setDefaultOptions(DEFAULTS);
+}
+
+// Timestamps without an offset ("2023-08-05 14:05:00", "2023-08-05") are read as local time;
+// those with "Z" or an offset are placed exactly.
+function readDate(value: Date | string): Date {
+  const date = value instanceof Date ? value : parseISO(value.trim());
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return date;
+}
+
+// What a value that can't be shown turns into: the text itself, or nothing for a non-text.
+const unchanged = (value: DateInput) => (typeof value === 'string' ? value : '');
+const missing = (value: DateInput): value is null | undefined | '' =>
+  value === null || value === undefined || value === '';
+
+/** The value in the given pattern ("PP k:mm" by default); an unreadable value comes back as it is. */
+export function dateFormat(value: DateInput, pattern = 'PP k:mm'): string {
+  if (missing(value)) return '';
+  try {
+    return format(readDate(value), pattern, DEFAULTS);
+  } catch (error) {
+    log.warn('date cannot be formatted', { value: String(value), pattern, error });
+    return unchanged(value);
+  }
+}
+
+/** How long ago (or ahead) the value lies from now: "3 hari yang lalu". */
+export function dateRelative(value: DateInput, options: DateRelativeOptions = {}): string {
+  if (missing(value)) return '';
+  const { short, ...rest } = options;
+  let text: string;
+  try {
+    text = formatDistanceToNow(readDate(value), {
+      addSuffix: true,
+      ...rest,
+      locale: rest.locale ?? id,
+    });
+  } catch (error) {
+    log.warn('relative date cannot be formed', { value: String(value), error });
+    return unchanged(value);
+  }
+  return short ? text.replace(/(hampir|yang|sekitar)\s?/g, '') : text;
+}
+
+/** "5 Agustus 2023" */
+export const dateLong = (value: DateInput) => dateFormat(value, 'PPP');
+/** "Sabtu, 5 Agustus 2023 14:05 WIB" */
+export const dateTimeLong = (value: DateInput) => dateFormat(value, "PPPP k:mm 'WIB'");
+/** "5 Agt 2023" */
+export const dateShort = (value: DateInput) => dateFormat(value, 'PP');
+/** "5 Agt 2023 14:05" */
+export const dateTimeShort = (value: DateInput) => dateFormat(value, 'PP k:mm');

@@ -1,0 +1,24 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Route names and their parameters, for every navigator of the app. */
+export type GuestStackParams = {
+  Login: undefined;
+  Register: { hash?: string | false; screen?: string } | undefined;
+};
+
+export type MainDrawerParams = {
+  Dashboard: undefined;
+  Invoices: { id: number | string | null } | undefined;
+  Payments: undefined;
+  Helpdesk: undefined;
+  Settings: undefined;
+};
+
+export type AccountTabName = 'Profile' | 'Activity' | 'Notification';
+
+export type UserDrawerParams = {
+  MainDrawer: NavigatorScreenParams<MainDrawerParams> | undefined;
+  Account: { screen?: AccountTabName } | undefined;
+};
+
+export const DRAWER_IDS = { user: 'UserDrawer', main: 'MainDrawer' } as const;

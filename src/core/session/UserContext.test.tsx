@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createFakeFetch } from '../../testing/fakeFetch';
+import { resetStores } from '../../testing/resetStores';
+import { API_URL } from '../config';
+import { userData } from '../storage/stores';
+import { UserContextProvider, useUserContext, type UserContextValue } from './UserContext';
+
+const api = createFakeFetch(API_URL);
+let session: UserContextValue;
+
+function Probe() {
+  session = useUserContext();
+  return <Text>{session.auth ? 'customer' : 'guest'}</Text>;
+}
+
+async function start() {
+  render(
+    <UserContextProvider>
+      <Probe />
+    </UserContextProvider>,
+  );
+  await screen.findByText(/customer|guest/, {}, { timeout: 5000 });
+}
+
+beforeEach(async () => {
+  api.reset();
+  api.install();
+  await resetStores();
+});
+
+describe('restore', () => {
+  it('makes no request without a stored token', async () => {
+    await start();
+    expect(screen.getByText('guest')).toBeTruthy();
+    expect(session.user).toBeNull();
+    expect(api.callsTo('GET', 'auth/user')).toHaveLength(0);
+  });
+
+  it('restores a customer whose token the service accepts', async () => {
+    await AsyncStorage.setItem('@token', 'tok-1234');
+    await AsyncStorage.setItem('@user', JSON.stringify({ orderhash: 's:e@x.id' }));
+    api.on('GET', 'auth/user', { json: { success: true, data: { name: 'Budi' } } });
+    await start();
+    expect(screen.getByText('customer')).toBeTruthy();
+    expect(session.user).toEqual({ name: 'Budi' });
+    expect(session.orderhash).toBe('s:e@x.id');
+    expect(api.calls[0].headers).toEqual({ Authorization: 'Bearer tok-1234' });
+  });
+
+  it('forgets the record but keeps the token on 401', async () => {
+    await AsyncStorage.setItem('@token', 'tok-1234');
+    await AsyncStorage.setItem('@user', JSON.stringify({ user: { name: 'Budi' } }));
+    api.on('GET', 'auth/user', { status: 401, json: { message: 'Unauthenticated.' } });
+    await start();
+    expect(screen.getByText('guest')).toBeTruthy();
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+    expect(await AsyncStorage.getItem('@token')).toBe('tok-1234');
+  });
+
+  it.each([['no network', 'fail' as const], ['a reply that is not JSON', { text: '<html>' }]])(
+    'stays a guest on %s and keeps what is stored',
+    async (_, reply) => {
+      await AsyncStorage.setItem('@token', 'tok-1234');
+      await AsyncStorage.setItem('@user', JSON.stringify({ user: { name: 'Budi' } }));
+      api.on('GET', 'auth/user', reply);
+      await start();
+      expect(screen.getByText('guest')).toBeTruthy();
+      expect(await AsyncStorage.getItem('@token')).toBe('tok-1234');
+      expect(await AsyncStorage.getItem('@user')).not.toBeNull();
+    },
+  );
+});
+
+describe('sign-in and sign-out', () => {
+  it('stores the reply, then forgets all but the push token on sign-out', async () => {
+    await start();
+    await act(() =>
+      session.setStates({ data: { name: 'Budi' } as never, token: 'tok-9999', fcm_token: 'fcm-1' }),
+    );
+    expect(screen.getByText('customer')).toBeTruthy();
+    expect(await userData.get('user')).toEqual({ name: 'Budi' });
+    expect(await AsyncStorage.getItem('@token')).toBe('tok-9999');
+    expect(await AsyncStorage.getItem('@fcmtoken')).toBe('fcm-1');
+
+    await act(() => session.setStates({ data: null, token: null }));
+    expect(screen.getByText('guest')).toBeTruthy();
+    expect(session.user).toBeNull();
+    expect(session.token).toBeNull();
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+    expect(await AsyncStorage.getItem('@token')).toBeNull();
+    expect(await AsyncStorage.getItem('@fcmtoken')).toBe('fcm-1');
+  });
+
+  it('removes the stored push token when the reply has none', async () => {
+    await AsyncStorage.setItem('@fcmtoken', 'denied');
+    await start();
+    await act(() => session.setStates({ data: { name: 'Budi' } as never, token: 'tok-9999' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('@fcmtoken')).toBeNull());
+  });
+});

@@ -1,0 +1,164 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { onReceived } from '../../platform/push';
+import { hideSplash } from '../../platform/splash';
+import { API_URL } from '../config';
+import { log } from '../log';
+import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
+import type { User } from '../records';
+import { http, readJson } from '../service/http';
+import { userData } from '../storage/stores';
+import type { PaletteName } from '../theme/palettes';
+import { messageStore } from './messageStore';
+import { notificationStore } from './notificationStore';
+import { onSessionEnded } from './sessionEvents';
+
+/** What a sign-in reply or a sign-out hands to the session. */
+export type SessionResult = {
+  data?: User | null;
+  token?: string | null;
+  fcm_token?: string | null;
+};
+
+type SessionFields = {
+  user: User | null;
+  token: string | null;
+  auth: boolean;
+  orderhash: string | null;
+};
+
+export type UserContextValue = SessionFields & {
+  loaded: boolean;
+  setLoaded: (loaded: boolean) => void;
+  getStates: () => Promise<void>;
+  setStates: (result: SessionResult) => Promise<void>;
+  setUser: (user: User) => Promise<void>;
+  onLayout: () => void;
+  addMessage: (message: string, status?: PaletteName, timeout?: number) => void;
+};
+
+const UserContext = createContext<UserContextValue | null>(null);
+
+const INITIAL: SessionFields = { user: {} as User, token: null, auth: false, orderhash: null };
+const addMessage = messageStore.show;
+const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const asUser = (value: unknown) =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as User) : null;
+
+/** Asks the service who the stored token belongs to; null means it was refused. */
+async function checkToken(token: string): Promise<{ refused: boolean; user: User | null }> {
+  const response = await http(`${API_URL}/auth/user`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (response.status === 401) return { refused: true, user: null };
+  const answer = (await readJson(response)) as { data?: unknown } | null;
+  return { refused: false, user: asUser(answer?.data) };
+}
+
+export function UserContextProvider({ children }: { children: ReactNode }) {
+  const [loaded, setLoaded] = useState(false);
+  const [fields, setFields] = useState<SessionFields>(INITIAL);
+  const loadedRef = useRef(loaded);
+  loadedRef.current = loaded;
+  const authRef = useRef(fields.auth);
+  authRef.current = fields.auth;
+
+  const setUser = useCallback(async (user: User) => {
+    await userData.set('user', user);
+    setFields((f) => ({ ...f, user }));
+  }, []);
+
+  const getStates = useCallback(async () => {
+    setLoaded(false);
+    try {
+      const stored = asUser(await userData.get('user'));
+      const orderhash = asText(await userData.get('orderhash'));
+      let token = await userData.getToken();
+      let user = stored;
+      let hash = orderhash;
+      if (token) {
+        const check = await checkToken(token);
+        if (check.refused) {
+          await userData.clear();
+          user = {} as User;
+          token = null;
+          hash = null;
+        } else {
+          // An answer without a user record keeps the one stored, so the customer screens have one.
+          user = check.user ?? stored;
+          if (!user) token = null;
+        }
+      }
+      setFields({ orderhash: hash, auth: token !== null, token, user });
+    } catch (error) {
+      log.warn('Session could not be restored', error);
+    } finally {
+      setLoaded(true);
+    }
+  }, []);
+
+  const setStates = useCallback(
+    async (result: SessionResult) => {
+      setLoaded(false);
+      try {
+        const token = asText(result.token);
+        if (token) {
+          await setUser(asUser(result.data) ?? ({} as User));
+          await userData.setToken(token);
+          setFields((f) => ({ ...f, token, auth: true }));
+          await userData.setFcmToken(asText(result.fcm_token));
+        } else {
+          setFields((f) => ({ ...f, user: null }));
+          await userData.setToken(null);
+          setFields((f) => ({ ...f, token: null, auth: false }));
+          await userData.clear();
+        }
+      } catch (error) {
+        log.warn('Session could not be stored', error);
+      } finally {
+        setLoaded(true);
+      }
+    },
+    [setUser],
+  );
+
+  const onLayout = useCallback(() => {
+    if (loadedRef.current) void hideSplash();
+  }, []);
+
+  useEffect(() => {
+    void getStates();
+    void registerForPushNotificationsAsync();
+    const stopReceiving = onReceived((content) => notificationStore.receive(content));
+    // A renewal that failed while signed in ends the session instead of leaving it half-open.
+    const stopEnded = onSessionEnded(() => {
+      if (authRef.current) void setStates({ data: null, token: null });
+    });
+    return () => {
+      stopReceiving();
+      stopEnded();
+    };
+  }, [getStates, setStates]);
+
+  const value = useMemo<UserContextValue>(
+    () => ({ ...fields, loaded, setLoaded, getStates, setStates, setUser, onLayout, addMessage }),
+    [fields, loaded, getStates, setStates, setUser, onLayout],
+  );
+
+  return <UserContext.Provider value={value}>{loaded ? children : null}</UserContext.Provider>;
+}
+
+export function useUserContext(): UserContextValue {
+  const context = useContext(UserContext);
+  if (!context) throw new Error('useUserContext outside UserContextProvider');
+  return context;
+}

@@ -1,0 +1,8 @@
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+import { CacheData } from './CacheData';
+import { UserData } from './UserData';
+
+/** The one UserData and the one CacheData of the run. */
+export const userData = new UserData(secureStore, keyValueStore);
+export const cacheData = new CacheData(keyValueStore);

@@ -1,0 +1,54 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { ColorModeManager, type ColorMode } from './ColorModeManager';
+import { color } from './palettes';
+import { semanticColors, type SemanticColors } from './semantic';
+
+export type Theme = {
+  mode: ColorMode;
+  isDark: boolean;
+  colors: SemanticColors;
+  color: typeof color;
+  setMode: (mode: ColorMode) => void;
+  toggleMode: () => void;
+};
+
+const ThemeContext = createContext<Theme | null>(null);
+
+type Props = { children: ReactNode; initialMode?: ColorMode };
+
+/** Starts light, then switches to the stored mode; every change is stored. */
+export function ThemeProvider({ children, initialMode = 'light' }: Props) {
+  const [mode, setModeState] = useState<ColorMode>(initialMode);
+
+  useEffect(() => {
+    let active = true;
+    ColorModeManager.get().then((stored) => active && setModeState(stored));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const value = useMemo<Theme>(() => {
+    const setMode = (next: ColorMode) => {
+      setModeState(next);
+      void ColorModeManager.set(next);
+    };
+    return {
+      mode,
+      isDark: mode === 'dark',
+      colors: semanticColors[mode],
+      color,
+      setMode,
+      toggleMode: () => setMode(mode === 'dark' ? 'light' : 'dark'),
+    };
+  }, [mode]);
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): Theme {
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('useTheme outside ThemeProvider');
+  return theme;
+}

@@ -1,0 +1,38 @@
+import type { ColorMode } from './ColorModeManager';
+import { color, DARK_TEXT, WHITE } from './palettes';
+
+export type SemanticColors = {
+  background: string;
+  card: string;
+  text: string;
+  mutedText: string;
+  border: string;
+  accent: string;
+  /** Text on an accent-filled surface. */
+  onAccent: string;
+  overlay: string;
+};
+
+// Muted text keeps 4.5:1 against both the background and the card of its mode.
+export const semanticColors: Record<ColorMode, SemanticColors> = {
+  light: {
+    background: color('gray.200'),
+    card: WHITE,
+    text: DARK_TEXT,
+    mutedText: color('coolGray.600'),
+    border: color('coolGray.300'),
+    accent: color('primary.600'),
+    onAccent: WHITE,
+    overlay: 'rgba(0,0,0,0.45)',
+  },
+  dark: {
+    background: color('gray.900'),
+    card: color('gray.800'),
+    text: color('gray.50'),
+    mutedText: color('gray.400'),
+    border: color('gray.700'),
+    accent: color('primary.300'),
+    onAccent: color('gray.900'),
+    overlay: 'rgba(0,0,0,0.6)',
+  },
+};

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../widgets';
+
+export function DashboardScreen() {
+  return <ScreenPlaceholder title="Dashboard" />;
+}

@@ -1,0 +1,24 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { AccountDrawerContent } from '../account/AccountDrawerContent';
+import { AccountTabs } from '../account/AccountTabs';
+import { DRAWER_IDS, type UserDrawerParams } from '../core/navigation/routes';
+import type { User } from '../core/records';
+import { MainDrawer } from './MainDrawer';
+
+const Drawer = createDrawerNavigator<UserDrawerParams>();
+
+/** The right drawer: the account panel, around the main drawer and the account screens. */
+export function UserDrawer({ user }: { user: User }) {
+  return (
+    <Drawer.Navigator
+      id={DRAWER_IDS.user}
+      initialRouteName="MainDrawer"
+      drawerContent={(props) => <AccountDrawerContent {...props} user={user} />}
+      screenOptions={{ drawerPosition: 'right', headerShown: false }}
+    >
+      <Drawer.Screen name="MainDrawer" component={MainDrawer} />
+      <Drawer.Screen name="Account" component={AccountTabs} />
+    </Drawer.Navigator>
+  );
+}

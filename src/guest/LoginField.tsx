@@ -1,0 +1,69 @@
+import { Feather } from '@expo/vector-icons';
+import { Controller, type Control } from 'react-hook-form';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { useTheme } from '../core/theme/ThemeProvider';
+import { FieldMessage, TextInput } from '../widgets';
+import type { LoginValues } from './loginRules';
+
+type Props = {
+  control: Control<LoginValues>;
+  name: keyof LoginValues;
+  label: string;
+  icon: keyof typeof Feather.glyphMap;
+  placeholder: string;
+  keyboard: KeyboardTypeOptions;
+  disabled: boolean;
+  showError: boolean;
+};
+
+/** One field of the sign-in form: icon, input and, once touched, its message. */
+export function LoginField({ control, name, label, icon, placeholder, keyboard, disabled, showError }: Props) {
+  const { colors } = useTheme();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <View style={styles.field}>
+          <View
+            style={[
+              styles.row,
+              { borderColor: fieldState.error && showError ? colors.danger : colors.border },
+            ]}
+          >
+            <Feather name={icon} size={18} color={colors.mutedText} />
+            <TextInput
+              accessibilityLabel={label}
+              style={styles.input}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={placeholder}
+              keyboardType={keyboard}
+              autoCapitalize="none"
+              autoCorrect={false}
+              editable={!disabled}
+            />
+          </View>
+          {showError && fieldState.error?.message ? (
+            <FieldMessage>{fieldState.error.message}</FieldMessage>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, paddingVertical: 10, borderWidth: 0 },
+});

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../widgets';
+
+export function RegisterScreen() {
+  return <ScreenPlaceholder title="Pasang Baru" />;
+}

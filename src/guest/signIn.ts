@@ -1,0 +1,19 @@
+import { API_URL } from '../core/config';
+import type { LoginReply } from '../core/records';
+import { http, readJson } from '../core/service/http';
+import { deviceName } from '../platform/device';
+import type { LoginValues } from './loginRules';
+
+/** Posts the sign-in straight to the service; fails when no JSON answer comes back. */
+export async function signIn(values: LoginValues): Promise<LoginReply> {
+  const response = await http(`${API_URL}/auth/login`, {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'X-API-Source': deviceName(),
+    },
+    body: JSON.stringify({ email: values.email, password: values.password }),
+  });
+  return (await readJson(response)) as LoginReply;
+}

@@ -1,0 +1,27 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { getAvatar } from '../core/format';
+import { findNavigator } from '../core/navigation/findNavigator';
+import { DRAWER_IDS } from '../core/navigation/routes';
+import { useUserContext } from '../core/session/UserContext';
+import { Avatar } from './index';
+
+/** The customer's picture; opens the account panel on the right. */
+export function AvatarButton() {
+  const navigation = useNavigation();
+  const { user } = useUserContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Buka akun"
+      hitSlop={8}
+      style={styles.button}
+      onPress={() => findNavigator(navigation, DRAWER_IDS.user)?.dispatch(DrawerActions.openDrawer())}
+    >
+      <Avatar uri={getAvatar(user?.avatar)} size={30} alt="U" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginRight: 14 } });

@@ -1,0 +1,47 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PaletteName } from '../core/theme/palettes';
+import { useTheme } from '../core/theme/ThemeProvider';
+import { schemeOnSurface, solidColors, tintColors } from './schemeColors';
+import { Text } from './Text';
+
+type Props = {
+  children: string;
+  colorScheme?: PaletteName;
+  variant?: 'solid' | 'subtle' | 'outline';
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A small label in a colour scheme. */
+export function Badge({ children, colorScheme = 'muted', variant = 'subtle', style }: Props) {
+  const { colors, isDark } = useTheme();
+  const look =
+    variant === 'solid'
+      ? { ...solidColors(colorScheme), border: 'transparent' }
+      : variant === 'subtle'
+        ? tintColors(colorScheme, isDark)
+        : {
+            background: 'transparent',
+            text: schemeOnSurface(colorScheme, isDark, colors),
+            border: schemeOnSurface(colorScheme, isDark, colors),
+          };
+  return (
+    <View
+      style={[styles.badge, { backgroundColor: look.background, borderColor: look.border }, style]}
+    >
+      <Text size="xs" weight="bold" color={look.text}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    borderWidth: 1,
+  },
+});

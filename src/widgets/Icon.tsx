@@ -1,0 +1,33 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { useTheme } from '../core/theme/ThemeProvider';
+import { themeColor, type AnyColor } from './themeColor';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+export type FeatherName = ComponentProps<typeof Feather>['name'];
+
+/** An icon by name; Ionicons unless the Feather set is asked for. */
+export type IconSpec = { set?: 'ionicons'; name: IoniconName } | { set: 'feather'; name: FeatherName };
+
+type Props = IconSpec & {
+  size?: number;
+  color?: AnyColor;
+  style?: StyleProp<TextStyle>;
+  /** Only for an icon that means something on its own; others stay hidden from screen readers. */
+  accessibilityLabel?: string;
+};
+
+export function Icon({ size = 20, color = 'text', style, accessibilityLabel, ...spec }: Props) {
+  const { colors } = useTheme();
+  const a11y = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+  const shared = { size, color: themeColor(colors, color), style, ...a11y };
+  return spec.set === 'feather' ? (
+    <Feather name={spec.name} {...shared} />
+  ) : (
+    <Ionicons name={spec.name} {...shared} />
+  );
+}

@@ -1,0 +1,27 @@
+import { Ionicons } from '@expo/vector-icons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { findNavigator } from '../core/navigation/findNavigator';
+import { DRAWER_IDS } from '../core/navigation/routes';
+import { useTheme } from '../core/theme/ThemeProvider';
+import { BLACK, WHITE } from '../core/theme/palettes';
+
+/** Opens the left drawer. */
+export function MenuButton() {
+  const navigation = useNavigation();
+  const { isDark } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Buka menu"
+      hitSlop={8}
+      style={styles.button}
+      onPress={() => findNavigator(navigation, DRAWER_IDS.main)?.dispatch(DrawerActions.openDrawer())}
+    >
+      <Ionicons name="menu" size={26} color={isDark ? WHITE : BLACK} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginLeft: 14, padding: 2 } });

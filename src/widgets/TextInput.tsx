@@ -1,0 +1,45 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
+
+import { useTheme } from '../core/theme/ThemeProvider';
+import { fontSizes } from './typography';
+
+export type TextInputProps = RNTextInputProps & {
+  /** "outline" draws a framed field; "unstyled" leaves the frame to the surrounding row. */
+  variant?: 'outline' | 'unstyled';
+  isInvalid?: boolean;
+  ref?: Ref<RNTextInput>;
+};
+
+/** React Native's text field in the theme's colours; features use it instead of the plain one. */
+export function TextInput({ variant = 'outline', isInvalid, style, ...props }: TextInputProps) {
+  const { colors, color } = useTheme();
+  return (
+    <RNTextInput
+      placeholderTextColor={colors.mutedText}
+      selectionColor={colors.accent}
+      style={[
+        styles.input,
+        { color: colors.text },
+        variant === 'outline' && [
+          styles.outline,
+          {
+            backgroundColor: colors.card,
+            borderColor: isInvalid ? color('danger.500') : colors.border,
+          },
+        ],
+        style,
+      ]}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { fontSize: fontSizes.md, paddingVertical: 8 },
+  outline: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
+});
