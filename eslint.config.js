@@ -4,7 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const features = ['guest', 'customer', 'billing', 'helpdesk', 'account'];
-const zone = (target, from, message) => ({ target: `./src/${target}`, from: `./src/${from}`, message });
+const zone = (target, from, message) => ({
+  target: `./src/${target}`,
+  from: `./src/${from}`,
+  message,
+});
 
 const layerZones = [
   ...['core', 'widgets', 'app', ...features].map((up) =>
@@ -25,7 +29,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'server/data/*', 'bench/baseline/dist/*', 'bench/results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'server/data/*',
+      'bench/baseline/dist/*',
+      'bench/results/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {

@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, beforeEach */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -6,10 +6,22 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/src/app';
 import { MAIN_CUSTOMER, SUSPENDED_CUSTOMER } from '../server/src/seed/catalogue';
 
-export const DEMO = { email: MAIN_CUSTOMER.email, number: MAIN_CUSTOMER.customer_number, name: MAIN_CUSTOMER.name };
-export const SUSPENDED = { email: SUSPENDED_CUSTOMER.email, number: SUSPENDED_CUSTOMER.customer_number };
+export const DEMO = {
+  email: MAIN_CUSTOMER.email,
+  number: MAIN_CUSTOMER.customer_number,
+  name: MAIN_CUSTOMER.name,
+};
+export const SUSPENDED = {
+  email: SUSPENDED_CUSTOMER.email,
+  number: SUSPENDED_CUSTOMER.customer_number,
+};
 
-export type Fault = { pattern: string; kind: 'drop' | 'nonjson' | '500' | 'delay' | '401'; ms?: number; times?: number };
+export type Fault = {
+  pattern: string;
+  kind: 'drop' | 'nonjson' | '500' | 'delay' | '401';
+  ms?: number;
+  times?: number;
+};
 
 export type Demo = {
   url: string;
@@ -19,7 +31,7 @@ export type Demo = {
 };
 
 /** One demo service per test file: a fresh in-memory database and the test build of the app. */
-export function useDemoService(options: { tokenTtlSeconds?: number } = {}): Demo {
+export function startDemoService(options: { tokenTtlSeconds?: number } = {}): Demo {
   let app: FastifyInstance;
   const demo: Demo = {
     url: '',

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { useDemoService } from './harness';
+import { startDemoService } from './harness';
 
-const demo = useDemoService();
+const demo = startDemoService();
 
 test('a first start shows the sign-in in light mode', async ({ page }) => {
   await page.goto(demo.url);

@@ -4,7 +4,9 @@ import { existsSync } from 'node:fs';
 
 const which = (cmd) => {
   try {
-    return execSync(`command -v ${cmd}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+    return execSync(`command -v ${cmd}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
   } catch {
     return '';
   }
@@ -20,10 +22,13 @@ export function findChromium() {
   if (found) return found;
   if (process.getuid?.() === 0 && which('apt-get')) {
     console.log("No Chromium found: installing Debian's package 'chromium' with apt-get.");
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-      stdio: 'inherit',
-      shell: '/bin/bash',
-    });
+    execSync(
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+      {
+        stdio: 'inherit',
+        shell: '/bin/bash',
+      },
+    );
     const installed = which('chromium');
     if (installed) return installed;
   }

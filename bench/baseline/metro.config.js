@@ -1,5 +1,6 @@
 // The floor of the stack: Expo's default Metro config, reading packages from the app's root.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '../..');

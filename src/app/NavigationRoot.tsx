@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 
-import { CustomerRoot } from '../customer/CustomerRoot';
-import { GuestNavigator } from '../guest/GuestNavigator';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { useUserContext } from '../core/session/UserContext';
 import { navigationTheme } from '../core/theme/navigationTheme';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { CustomerRoot } from '../customer/CustomerRoot';
+import { GuestNavigator } from '../guest/GuestNavigator';
 
 export function NavigationRoot() {
   const { auth, onLayout } = useUserContext();
@@ -16,7 +16,7 @@ export function NavigationRoot() {
 
   return (
     <>
-      <StatusBar style={isDark ? "light" : "dark"} />
+      <StatusBar style={isDark ? 'light' : 'dark'} />
       <NavigationContainer ref={navigationRef} theme={theme} onReady={onLayout}>
         <GuestNavigator />
         {auth ? <CustomerRoot /> : null}

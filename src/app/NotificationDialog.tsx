@@ -22,6 +22,7 @@ export function NotificationDialog() {
       isOpen={open}
       onClose={close}
       closeOnOverlayClick={false}
+      showCloseButton={false}
       maxWidth="95%"
       header={content.title ?? ''}
       footer={

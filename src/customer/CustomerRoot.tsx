@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
+import { UserDrawer } from './UserDrawer';
 import { navigate } from '../core/navigation/navigationRef';
 import { routeOf } from '../core/push/routeOf';
 import { subscribeIfUndecided } from '../core/push/useNotifier';
 import { useUserContext } from '../core/session/UserContext';
 import { onTapped } from '../platform/push';
-import { UserDrawer } from './UserDrawer';
 
 /** The signed-in side: tells the service where to push, and follows taps on notifications. */
 export function CustomerRoot() {

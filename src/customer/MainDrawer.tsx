@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { MainDrawerContent } from './MainDrawerContent';
 import { SettingsScreen } from '../account/SettingsScreen';
 import { InvoiceListScreen } from '../billing/InvoiceListScreen';
 import { PaymentAccountsScreen } from '../billing/PaymentAccountsScreen';
@@ -10,7 +11,6 @@ import { HelpdeskNavigator } from '../helpdesk/HelpdeskNavigator';
 import { AvatarButton, MenuButton } from '../widgets';
 import { DashboardScreen } from './DashboardScreen';
 import { MAIN_ROUTES } from './mainRoutes';
-import { MainDrawerContent } from './MainDrawerContent';
 
 const Drawer = createDrawerNavigator<MainDrawerParams>();
 

@@ -1,10 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { MainDrawer } from './MainDrawer';
 import { AccountDrawerContent } from '../account/AccountDrawerContent';
 import { AccountTabs } from '../account/AccountTabs';
 import { DRAWER_IDS, type UserDrawerParams } from '../core/navigation/routes';
 import type { User } from '../core/records';
-import { MainDrawer } from './MainDrawer';
 
 const Drawer = createDrawerNavigator<UserDrawerParams>();
 

@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
 
 import type { MainDrawerParams } from '../core/navigation/routes';
 
@@ -16,10 +16,34 @@ export type MainRoute = {
 
 /** The left drawer's routes, in the order it lists them. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
-  { name: 'Dashboard', title: 'Dashboard', iconFocused: 'speedometer', icon: 'speedometer-outline', header: 'full' },
+  {
+    name: 'Dashboard',
+    title: 'Dashboard',
+    iconFocused: 'speedometer',
+    icon: 'speedometer-outline',
+    header: 'full',
+  },
   { name: 'Invoices', title: 'Tagihan', iconFocused: 'list-sharp', icon: 'list', header: 'full' },
   // Ionicons dropped the "ios-" prefix; "card" is the same picture.
-  { name: 'Payments', title: 'Pembayaran', iconFocused: 'card', icon: 'card-outline', header: 'full' },
-  { name: 'Helpdesk', title: 'Bantuan', iconFocused: 'help-buoy', icon: 'help-buoy-outline', header: 'none' },
-  { name: 'Settings', title: 'Pengaturan', iconFocused: 'settings', icon: 'settings-outline', header: 'menu-only' },
+  {
+    name: 'Payments',
+    title: 'Pembayaran',
+    iconFocused: 'card',
+    icon: 'card-outline',
+    header: 'full',
+  },
+  {
+    name: 'Helpdesk',
+    title: 'Bantuan',
+    iconFocused: 'help-buoy',
+    icon: 'help-buoy-outline',
+    header: 'none',
+  },
+  {
+    name: 'Settings',
+    title: 'Pengaturan',
+    iconFocused: 'settings',
+    icon: 'settings-outline',
+    header: 'menu-only',
+  },
 ];

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { GuestStackParams } from '../core/navigation/routes';
-import { useUserContext } from '../core/session/UserContext';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { WhatsAppButton } from './WhatsAppButton';
+import type { GuestStackParams } from '../core/navigation/routes';
+import { useUserContext } from '../core/session/UserContext';
 
 const Stack = createNativeStackNavigator<GuestStackParams>();
 

@@ -18,8 +18,17 @@ type Props = {
 };
 
 /** One field of the sign-in form: icon, input and, once touched, its message. */
-export function LoginField({ control, name, label, icon, placeholder, keyboard, disabled, showError }: Props) {
-  const { colors } = useTheme();
+export function LoginField({
+  control,
+  name,
+  label,
+  icon,
+  placeholder,
+  keyboard,
+  disabled,
+  showError,
+}: Props) {
+  const { colors, color } = useTheme();
   return (
     <Controller
       control={control}
@@ -29,12 +38,13 @@ export function LoginField({ control, name, label, icon, placeholder, keyboard, 
           <View
             style={[
               styles.row,
-              { borderColor: fieldState.error && showError ? colors.danger : colors.border },
+              { borderColor: fieldState.error && showError ? color('danger.600') : colors.border },
             ]}
           >
             <Feather name={icon} size={18} color={colors.mutedText} />
             <TextInput
               accessibilityLabel={label}
+              variant="unstyled"
               style={styles.input}
               value={field.value}
               onChangeText={field.onChange}

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { signIn } from './signIn';
 
 export function LoginForm() {
   const { setStates, addMessage } = useUserContext();
-  const remembered = useRef<LastUser | null>(null);
+  const [remembered, setRemembered] = useState<LastUser | null>(null);
   const { control, handleSubmit, setValue, setError, formState } = useForm<LoginValues>({
     mode: 'all',
     defaultValues: { email: '', password: '' },
@@ -25,7 +25,7 @@ export function LoginForm() {
   useEffect(() => {
     let active = true;
     userData.getlastUser().then((user) => {
-      if (active) remembered.current = user;
+      if (active) setRemembered(user);
     });
     return () => {
       active = false;
@@ -34,8 +34,8 @@ export function LoginForm() {
 
   const submit = handleSubmit(async (values) => {
     // The customer who signed out last signs in again with their own e-mail, once.
-    const last = remembered.current;
-    remembered.current = null;
+    const last = remembered;
+    setRemembered(null);
     void userData.setLastUser(null);
     const body = last?.email ? { ...values, email: last.email } : values;
     if (last?.email) setValue('email', last.email);
@@ -82,7 +82,7 @@ export function LoginForm() {
         showError={isSubmitted || !!touchedFields.password}
       />
       <Button
-        leftIcon="unlock"
+        leftIcon={{ set: 'feather', name: 'unlock' }}
         onPress={submit}
         isLoading={busy || isValidating}
         isLoadingText="Loading"

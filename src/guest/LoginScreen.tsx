@@ -24,7 +24,11 @@ export function LoginScreen({ navigation }: Props) {
         <View
           style={[
             styles.card,
-            { width: Math.min(450, width * 0.9), backgroundColor: colors.card, borderColor: colors.border },
+            {
+              width: Math.min(450, width * 0.9),
+              backgroundColor: colors.card,
+              borderColor: colors.border,
+            },
           ]}
         >
           <LoginForm />

@@ -26,7 +26,7 @@ export function WhatsAppButton() {
   return (
     <Fab
       accessibilityLabel="Hubungi kami lewat WhatsApp"
-      backgroundColor={WHATSAPP_GREEN}
+      style={{ backgroundColor: WHATSAPP_GREEN }}
       icon={<Ionicons name="logo-whatsapp" size={30} color="#ffffff" />}
       onPress={open}
     />

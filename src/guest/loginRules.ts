@@ -12,7 +12,9 @@ export type LoginValues = z.infer<typeof loginSchema>;
 export const LOGIN_FIELDS = ['email', 'password'] as const;
 
 /** The service's field errors, first message of each, "password" read as the customer number. */
-export function fieldErrors(errors: unknown): Partial<Record<(typeof LOGIN_FIELDS)[number], string>> {
+export function fieldErrors(
+  errors: unknown,
+): Partial<Record<(typeof LOGIN_FIELDS)[number], string>> {
   if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return {};
   const out: Partial<Record<(typeof LOGIN_FIELDS)[number], string>> = {};
   for (const field of LOGIN_FIELDS) {

@@ -1,8 +1,8 @@
+import type { LoginValues } from './loginRules';
 import { API_URL } from '../core/config';
 import type { LoginReply } from '../core/records';
 import { http, readJson } from '../core/service/http';
 import { deviceName } from '../platform/device';
-import type { LoginValues } from './loginRules';
 
 /** Posts the sign-in straight to the service; fails when no JSON answer comes back. */
 export async function signIn(values: LoginValues): Promise<LoginReply> {

@@ -31,7 +31,7 @@ export async function getDevicePushToken(): Promise<string> {
   return String((await Notifications.getDevicePushTokenAsync()).data);
 }
 
-export const needsChannel = Platform.OS === 'android';
+export const needsChannel = () => Platform.OS === 'android';
 
 export function createDefaultChannel(): Promise<unknown> {
   return Notifications.setNotificationChannelAsync('default', {

@@ -29,7 +29,7 @@ export async function getDevicePushToken(): Promise<string> {
   throw new Error('No push service in the browser');
 }
 
-export const needsChannel = false;
+export const needsChannel = () => false;
 
 export async function createDefaultChannel(): Promise<unknown> {
   return null;

@@ -13,7 +13,10 @@ export const AndroidImportance = { MAX: 5 };
 export const setNotificationHandler = jest.fn();
 export const getPermissionsAsync = jest.fn(async () => ({ status: state.permission }));
 export const requestPermissionsAsync = jest.fn(async () => ({ status: state.requestAnswer }));
-export const getDevicePushTokenAsync = jest.fn(async () => ({ type: 'android', data: state.token }));
+export const getDevicePushTokenAsync = jest.fn(async () => ({
+  type: 'android',
+  data: state.token,
+}));
 export const setNotificationChannelAsync = jest.fn(async () => null);
 export const addNotificationReceivedListener = jest.fn((listener: Listener) => {
   state.received.add(listener);

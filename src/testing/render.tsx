@@ -1,5 +1,8 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ColorMode } from '../core/theme/ColorModeManager';
@@ -15,11 +18,17 @@ type Options = RenderOptions & { mode?: ColorMode };
 /** Renders with the app's providers, as screens see them. */
 export function render(ui: ReactElement, { mode = 'light', ...options }: Options = {}) {
   const Providers = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider initialMode={mode}>{children}</ThemeProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeProvider initialMode={mode}>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
   return rtlRender(ui, { wrapper: Providers, ...options });
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export * from '@testing-library/react-native';

@@ -1,11 +1,11 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Avatar } from './Avatar';
 import { getAvatar } from '../core/format';
 import { findNavigator } from '../core/navigation/findNavigator';
 import { DRAWER_IDS } from '../core/navigation/routes';
 import { useUserContext } from '../core/session/UserContext';
-import { Avatar } from './index';
 
 /** The customer's picture; opens the account panel on the right. */
 export function AvatarButton() {
@@ -17,7 +17,9 @@ export function AvatarButton() {
       accessibilityLabel="Buka akun"
       hitSlop={8}
       style={styles.button}
-      onPress={() => findNavigator(navigation, DRAWER_IDS.user)?.dispatch(DrawerActions.openDrawer())}
+      onPress={() =>
+        findNavigator(navigation, DRAWER_IDS.user)?.dispatch(DrawerActions.openDrawer())
+      }
     >
       <Avatar uri={getAvatar(user?.avatar)} size={30} alt="U" />
     </Pressable>

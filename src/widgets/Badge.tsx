@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PaletteName } from '../core/theme/palettes';
-import { useTheme } from '../core/theme/ThemeProvider';
 import { schemeOnSurface, solidColors, tintColors } from './schemeColors';
 import { Text } from './Text';
+import type { PaletteName } from '../core/theme/palettes';
+import { useTheme } from '../core/theme/ThemeProvider';
 
 type Props = {
   children: string;

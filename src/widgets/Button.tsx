@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PaletteName } from '../core/theme/palettes';
-import { useTheme } from '../core/theme/ThemeProvider';
-import { Icon, type IconSpec } from './Icon';
+import { Icon, isIconSpec, type IconSlot } from './Icon';
 import { schemeOnSurface, solidColors } from './schemeColors';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { fontSizes, type FontSize } from './typography';
+import type { PaletteName } from '../core/theme/palettes';
+import { useTheme } from '../core/theme/ThemeProvider';
 
 export type ButtonVariant = 'solid' | 'outline' | 'ghost' | 'link';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -31,8 +31,8 @@ export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'disabled'
   variant?: ButtonVariant;
   colorScheme?: PaletteName;
   size?: ButtonSize;
-  leftIcon?: IconSpec;
-  rightIcon?: IconSpec;
+  leftIcon?: IconSlot;
+  rightIcon?: IconSlot;
   /** Shows a spinner and refuses presses; `isLoadingText` replaces the text meanwhile. */
   isLoading?: boolean;
   isLoadingText?: string;
@@ -63,6 +63,8 @@ export function Button({
   const disabled = isDisabled || isLoading;
   const dims = SIZES[size];
   const iconSize = fontSizes[dims.text] + 2;
+  const icon = (slot: IconSlot) =>
+    isIconSpec(slot) ? <Icon {...slot} size={iconSize} color={foreground} /> : slot;
 
   return (
     <Pressable
@@ -81,11 +83,7 @@ export function Button({
       ]}
       {...props}
     >
-      {isLoading ? (
-        <Spinner size="small" color={foreground} />
-      ) : (
-        leftIcon && <Icon {...leftIcon} size={iconSize} color={foreground} />
-      )}
+      {isLoading ? <Spinner size="small" color={foreground} /> : leftIcon && icon(leftIcon)}
       <Text
         size={dims.text}
         weight="semibold"
@@ -94,9 +92,7 @@ export function Button({
       >
         {text}
       </Text>
-      {rightIcon && !isLoading && (
-        <Icon {...rightIcon} size={iconSize} color={foreground} />
-      )}
+      {rightIcon && !isLoading && icon(rightIcon)}
     </Pressable>
   );
 }

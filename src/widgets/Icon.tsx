@@ -1,15 +1,21 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { isValidElement, type ComponentProps, type ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useTheme } from '../core/theme/ThemeProvider';
 import { themeColor, type AnyColor } from './themeColor';
+import { useTheme } from '../core/theme/ThemeProvider';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 export type FeatherName = ComponentProps<typeof Feather>['name'];
 
 /** An icon by name; Ionicons unless the Feather set is asked for. */
-export type IconSpec = { set?: 'ionicons'; name: IoniconName } | { set: 'feather'; name: FeatherName };
+export type IconSpec =
+  { set?: 'ionicons'; name: IoniconName } | { set: 'feather'; name: FeatherName };
+
+/** An icon by name, or a ready element for the rare icon outside both sets. */
+export type IconSlot = IconSpec | ReactElement;
+
+export const isIconSpec = (slot: IconSlot): slot is IconSpec => !isValidElement(slot);
 
 type Props = IconSpec & {
   size?: number;
@@ -23,7 +29,10 @@ export function Icon({ size = 20, color = 'text', style, accessibilityLabel, ...
   const { colors } = useTheme();
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+    : {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
   const shared = { size, color: themeColor(colors, color), style, ...a11y };
   return spec.set === 'feather' ? (
     <Feather name={spec.name} {...shared} />

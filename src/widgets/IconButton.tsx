@@ -1,9 +1,15 @@
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import type { PaletteName } from '../core/theme/palettes';
-import { useTheme } from '../core/theme/ThemeProvider';
 import { Icon, type IconSpec } from './Icon';
 import { schemeOnSurface, solidColors } from './schemeColors';
+import type { PaletteName } from '../core/theme/palettes';
+import { useTheme } from '../core/theme/ThemeProvider';
 
 const SIZES = { sm: { box: 32, icon: 18 }, md: { box: 40, icon: 22 }, lg: { box: 48, icon: 26 } };
 

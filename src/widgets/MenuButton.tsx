@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { findNavigator } from '../core/navigation/findNavigator';
 import { DRAWER_IDS } from '../core/navigation/routes';
-import { useTheme } from '../core/theme/ThemeProvider';
 import { BLACK, WHITE } from '../core/theme/palettes';
+import { useTheme } from '../core/theme/ThemeProvider';
 
 /** Opens the left drawer. */
 export function MenuButton() {
@@ -17,7 +17,9 @@ export function MenuButton() {
       accessibilityLabel="Buka menu"
       hitSlop={8}
       style={styles.button}
-      onPress={() => findNavigator(navigation, DRAWER_IDS.main)?.dispatch(DrawerActions.openDrawer())}
+      onPress={() =>
+        findNavigator(navigation, DRAWER_IDS.main)?.dispatch(DrawerActions.openDrawer())
+      }
     >
       <Ionicons name="menu" size={26} color={isDark ? WHITE : BLACK} />
     </Pressable>

@@ -3,7 +3,11 @@ import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { useTheme } from '../core/theme/ThemeProvider';
 
 /** A busy indicator in the accent colour unless told otherwise. */
-export function Spinner({ color, accessibilityLabel = 'Memuat', ...props }: ActivityIndicatorProps) {
+export function Spinner({
+  color,
+  accessibilityLabel = 'Memuat',
+  ...props
+}: ActivityIndicatorProps) {
   const { colors } = useTheme();
   return (
     <ActivityIndicator

@@ -1,8 +1,8 @@
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { useTheme } from '../core/theme/ThemeProvider';
 import { themeColor, type AnyColor } from './themeColor';
 import { fontSizes, fontWeights, lineHeightOf, type FontSize, type FontWeight } from './typography';
+import { useTheme } from '../core/theme/ThemeProvider';
 
 type Variant = 'body' | 'label' | 'caption';
 

@@ -5,8 +5,8 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
-import { useTheme } from '../core/theme/ThemeProvider';
 import { fontSizes } from './typography';
+import { useTheme } from '../core/theme/ThemeProvider';
 
 export type TextInputProps = RNTextInputProps & {
   /** "outline" draws a framed field; "unstyled" leaves the frame to the surrounding row. */

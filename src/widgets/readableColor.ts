@@ -1,5 +1,5 @@
-import { palettes, SHADES, type PaletteName, type Shade } from '../core/theme/palettes';
 import type { HexColor } from './themeColor';
+import { palettes, SHADES, type PaletteName, type Shade } from '../core/theme/palettes';
 
 const channel = (value: number) => {
   const c = value / 255;
@@ -8,7 +8,9 @@ const channel = (value: number) => {
 
 function luminance(hex: string): number {
   const n = parseInt(hex.slice(1), 16);
-  return 0.2126 * channel((n >> 16) & 255) + 0.7152 * channel((n >> 8) & 255) + 0.0722 * channel(n & 255);
+  return (
+    0.2126 * channel((n >> 16) & 255) + 0.7152 * channel((n >> 8) & 255) + 0.0722 * channel(n & 255)
+  );
 }
 
 /** WCAG contrast ratio of two "#rrggbb" colours. */
@@ -24,7 +26,11 @@ export const MIN_TEXT_CONTRAST = 4.5;
  * walking darker on light surfaces and lighter on dark ones. Some scales ("success",
  * "warning") are too bright at 600 for text on white, so the wanted shade is only a start.
  */
-export function readableColor(palette: PaletteName, preferred: Shade, surfaces: string[]): HexColor {
+export function readableColor(
+  palette: PaletteName,
+  preferred: Shade,
+  surfaces: string[],
+): HexColor {
   const scale = palettes[palette];
   const darker = luminance(surfaces[0]) > 0.18;
   const start = SHADES.indexOf(preferred);

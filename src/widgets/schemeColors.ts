@@ -1,10 +1,11 @@
 // Colours a widget derives from a colour scheme, each chosen to keep text at 4.5:1.
+import { readableColor } from './readableColor';
+import type { HexColor } from './themeColor';
 import { palettes, WHITE, type PaletteName } from '../core/theme/palettes';
 import type { SemanticColors } from '../core/theme/semantic';
-import { readableColor } from './readableColor';
 
 /** A filled surface in the scheme with white text on it. */
-export function solidColors(palette: PaletteName) {
+export function solidColors(palette: PaletteName): { background: HexColor; text: HexColor } {
   return { background: readableColor(palette, 600, [WHITE]), text: WHITE };
 }
 

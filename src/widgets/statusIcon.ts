@@ -1,5 +1,5 @@
-import type { PaletteName } from '../core/theme/palettes';
 import type { IconSpec } from './Icon';
+import type { PaletteName } from '../core/theme/palettes';
 
 const ICONS: Partial<Record<PaletteName, IconSpec>> = {
   success: { name: 'checkmark-circle' },

@@ -23,7 +23,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | null
     } else {
       log.info('Notifications hanya bisa di lakukan di device fisik');
     }
-    if (push.needsChannel) {
+    if (push.needsChannel()) {
       push.createDefaultChannel().catch((error) => log.warn('Channel not created', error));
     }
   } catch (error) {

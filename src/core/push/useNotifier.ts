@@ -1,7 +1,7 @@
 import { log } from '../log';
+import { DENIED, registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import { service } from '../service/serviceClient';
 import { userData } from '../storage/stores';
-import { DENIED, registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 
 /** The stored push token, or a newly obtained one. */
 export async function getDeviceToken(): Promise<string | null> {

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { encodeQuery, getApiUrl } from './getApiUrl';
 import { createFakeFetch } from '../../testing/fakeFetch';
 import { resetStores } from '../../testing/resetStores';
 import { API_URL } from '../config';
+import { service } from './serviceClient';
 import * as nav from '../navigation/navigationRef';
 import { onSessionEnded } from '../session/sessionEvents';
 import { userData } from '../storage/stores';
-import { encodeQuery, getApiUrl } from './getApiUrl';
-import { service } from './serviceClient';
 
 const api = createFakeFetch(API_URL);
 let navigateSpy: jest.SpyInstance;
@@ -69,7 +69,9 @@ describe('requests', () => {
 
   it.each(['GET', 'POST', 'PUT', 'DELETE'])('gives an empty list for 204 to %s', async (m) => {
     api.on(m, 'x', { status: 204 });
-    const call = { GET: service.get, POST: service.post, PUT: service.put, DELETE: service.del }[m]!;
+    const call = { GET: service.get, POST: service.post, PUT: service.put, DELETE: service.del }[
+      m
+    ]!;
     expect(await call('x')).toEqual([]);
   });
 
@@ -107,10 +109,14 @@ describe('renewal', () => {
   it('shares one renewal among ten calls that meet 401 together', async () => {
     await userData.setToken('old-token');
     api.on('GET', /^item\//, (call) =>
-      call.headers.Authorization === 'Bearer new-token' ? { json: { ok: call.path } } : { status: 401, json: {} },
+      call.headers.Authorization === 'Bearer new-token'
+        ? { json: { ok: call.path } }
+        : { status: 401, json: {} },
     );
     api.on('POST', 'auth/renew', { json: { token: 'new-token' } });
-    const results = await Promise.all(Array.from({ length: 10 }, (_, i) => service.get(`item/${i}`)));
+    const results = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => service.get(`item/${i}`)),
+    );
     expect(results).toHaveLength(10);
     expect(api.callsTo('POST', 'auth/renew')).toHaveLength(1);
   });

@@ -1,11 +1,11 @@
 import { deviceName } from '../../platform/device';
 import { log } from '../log';
-import { navigate } from '../navigation/navigationRef';
-import { announceSessionEnded } from '../session/sessionEvents';
-import { userData } from '../storage/stores';
 import { encodeQuery, getApiUrl, type Query } from './getApiUrl';
 import { http, readJson } from './http';
 import { ServiceError } from './ServiceError';
+import { navigate } from '../navigation/navigationRef';
+import { announceSessionEnded } from '../session/sessionEvents';
+import { userData } from '../storage/stores';
 
 export type RequestOptions = { method: string; body?: string };
 

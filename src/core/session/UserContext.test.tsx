@@ -5,15 +5,17 @@ import { Text } from 'react-native';
 import { createFakeFetch } from '../../testing/fakeFetch';
 import { resetStores } from '../../testing/resetStores';
 import { API_URL } from '../config';
-import { userData } from '../storage/stores';
 import { UserContextProvider, useUserContext, type UserContextValue } from './UserContext';
+import { userData } from '../storage/stores';
 
 const api = createFakeFetch(API_URL);
-let session: UserContextValue;
+const rendered = jest.fn<void, [UserContextValue]>();
+const session = (): UserContextValue => rendered.mock.calls.at(-1)![0];
 
 function Probe() {
-  session = useUserContext();
-  return <Text>{session.auth ? 'customer' : 'guest'}</Text>;
+  const current = useUserContext();
+  rendered(current);
+  return <Text>{current.auth ? 'customer' : 'guest'}</Text>;
 }
 
 async function start() {
@@ -35,7 +37,7 @@ describe('restore', () => {
   it('makes no request without a stored token', async () => {
     await start();
     expect(screen.getByText('guest')).toBeTruthy();
-    expect(session.user).toBeNull();
+    expect(session().user).toBeNull();
     expect(api.callsTo('GET', 'auth/user')).toHaveLength(0);
   });
 
@@ -45,8 +47,8 @@ describe('restore', () => {
     api.on('GET', 'auth/user', { json: { success: true, data: { name: 'Budi' } } });
     await start();
     expect(screen.getByText('customer')).toBeTruthy();
-    expect(session.user).toEqual({ name: 'Budi' });
-    expect(session.orderhash).toBe('s:e@x.id');
+    expect(session().user).toEqual({ name: 'Budi' });
+    expect(session().orderhash).toBe('s:e@x.id');
     expect(api.calls[0].headers).toEqual({ Authorization: 'Bearer tok-1234' });
   });
 
@@ -60,35 +62,39 @@ describe('restore', () => {
     expect(await AsyncStorage.getItem('@token')).toBe('tok-1234');
   });
 
-  it.each([['no network', 'fail' as const], ['a reply that is not JSON', { text: '<html>' }]])(
-    'stays a guest on %s and keeps what is stored',
-    async (_, reply) => {
-      await AsyncStorage.setItem('@token', 'tok-1234');
-      await AsyncStorage.setItem('@user', JSON.stringify({ user: { name: 'Budi' } }));
-      api.on('GET', 'auth/user', reply);
-      await start();
-      expect(screen.getByText('guest')).toBeTruthy();
-      expect(await AsyncStorage.getItem('@token')).toBe('tok-1234');
-      expect(await AsyncStorage.getItem('@user')).not.toBeNull();
-    },
-  );
+  it.each([
+    ['no network', 'fail' as const],
+    ['a reply that is not JSON', { text: '<html>' }],
+  ])('stays a guest on %s and keeps what is stored', async (_, reply) => {
+    await AsyncStorage.setItem('@token', 'tok-1234');
+    await AsyncStorage.setItem('@user', JSON.stringify({ user: { name: 'Budi' } }));
+    api.on('GET', 'auth/user', reply);
+    await start();
+    expect(screen.getByText('guest')).toBeTruthy();
+    expect(await AsyncStorage.getItem('@token')).toBe('tok-1234');
+    expect(await AsyncStorage.getItem('@user')).not.toBeNull();
+  });
 });
 
 describe('sign-in and sign-out', () => {
   it('stores the reply, then forgets all but the push token on sign-out', async () => {
     await start();
     await act(() =>
-      session.setStates({ data: { name: 'Budi' } as never, token: 'tok-9999', fcm_token: 'fcm-1' }),
+      session().setStates({
+        data: { name: 'Budi' } as never,
+        token: 'tok-9999',
+        fcm_token: 'fcm-1',
+      }),
     );
     expect(screen.getByText('customer')).toBeTruthy();
     expect(await userData.get('user')).toEqual({ name: 'Budi' });
     expect(await AsyncStorage.getItem('@token')).toBe('tok-9999');
     expect(await AsyncStorage.getItem('@fcmtoken')).toBe('fcm-1');
 
-    await act(() => session.setStates({ data: null, token: null }));
+    await act(() => session().setStates({ data: null, token: null }));
     expect(screen.getByText('guest')).toBeTruthy();
-    expect(session.user).toBeNull();
-    expect(session.token).toBeNull();
+    expect(session().user).toBeNull();
+    expect(session().token).toBeNull();
     expect(await AsyncStorage.getItem('@user')).toBeNull();
     expect(await AsyncStorage.getItem('@token')).toBeNull();
     expect(await AsyncStorage.getItem('@fcmtoken')).toBe('fcm-1');
@@ -97,7 +103,7 @@ describe('sign-in and sign-out', () => {
   it('removes the stored push token when the reply has none', async () => {
     await AsyncStorage.setItem('@fcmtoken', 'denied');
     await start();
-    await act(() => session.setStates({ data: { name: 'Budi' } as never, token: 'tok-9999' }));
+    await act(() => session().setStates({ data: { name: 'Budi' } as never, token: 'tok-9999' }));
     await waitFor(async () => expect(await AsyncStorage.getItem('@fcmtoken')).toBeNull());
   });
 });

@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -13,14 +12,14 @@ import { onReceived } from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
 import { API_URL } from '../config';
 import { log } from '../log';
+import { messageStore } from './messageStore';
+import { notificationStore } from './notificationStore';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import type { User } from '../records';
+import { onSessionEnded } from './sessionEvents';
 import { http, readJson } from '../service/http';
 import { userData } from '../storage/stores';
 import type { PaletteName } from '../theme/palettes';
-import { messageStore } from './messageStore';
-import { notificationStore } from './notificationStore';
-import { onSessionEnded } from './sessionEvents';
 
 /** What a sign-in reply or a sign-out hands to the session. */
 export type SessionResult = {
@@ -67,10 +66,6 @@ async function checkToken(token: string): Promise<{ refused: boolean; user: User
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [loaded, setLoaded] = useState(false);
   const [fields, setFields] = useState<SessionFields>(INITIAL);
-  const loadedRef = useRef(loaded);
-  loadedRef.current = loaded;
-  const authRef = useRef(fields.auth);
-  authRef.current = fields.auth;
 
   const setUser = useCallback(async (user: User) => {
     await userData.set('user', user);
@@ -132,22 +127,23 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   );
 
   const onLayout = useCallback(() => {
-    if (loadedRef.current) void hideSplash();
-  }, []);
+    if (loaded) void hideSplash();
+  }, [loaded]);
 
   useEffect(() => {
+    // The restore, the push registration and the listener start together; none waits.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the restore is what mounting starts
     void getStates();
     void registerForPushNotificationsAsync();
-    const stopReceiving = onReceived((content) => notificationStore.receive(content));
-    // A renewal that failed while signed in ends the session instead of leaving it half-open.
-    const stopEnded = onSessionEnded(() => {
-      if (authRef.current) void setStates({ data: null, token: null });
-    });
-    return () => {
-      stopReceiving();
-      stopEnded();
-    };
-  }, [getStates, setStates]);
+    return onReceived((content) => notificationStore.receive(content));
+  }, [getStates]);
+
+  // A renewal that failed while signed in ends the session instead of leaving it half-open.
+  useEffect(
+    () =>
+      fields.auth ? onSessionEnded(() => void setStates({ data: null, token: null })) : undefined,
+    [fields.auth, setStates],
+  );
 
   const value = useMemo<UserContextValue>(
     () => ({ ...fields, loaded, setLoaded, getStates, setStates, setUser, onLayout, addMessage }),

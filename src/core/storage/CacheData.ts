@@ -1,7 +1,7 @@
 import { addDays, getUnixTime } from 'date-fns';
 
-import type { KeyValueStore } from '../../platform/keyValueStore';
 import { DataStore, isEmptyLike } from './DataStore';
+import type { KeyValueStore } from '../../platform/keyValueStore';
 
 type Item = { id?: unknown } & Record<string, unknown>;
 type Entry = { exp?: number; data?: Item[] };

@@ -1,7 +1,7 @@
-import { memoryStore } from '../../platform/fakes/memoryStore';
 import { CacheData } from './CacheData';
 import { DataStore } from './DataStore';
 import { UserData } from './UserData';
+import { memoryStore } from '../../platform/fakes/memoryStore';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -76,7 +76,11 @@ describe('UserData', () => {
     expect(await user.get('user')).toBeUndefined();
     expect(await user.getToken()).toBe('tok-123456');
     expect(await user.getFcmToken()).toBe('fcm-123456');
-    expect(await user.getlastUser()).toEqual({ name: 'Budi', email: 'budi@contoh.id', avatar: null });
+    expect(await user.getlastUser()).toEqual({
+      name: 'Budi',
+      email: 'budi@contoh.id',
+      avatar: null,
+    });
   });
 
   it('reads the token from the store after a restart, and removes it on none', async () => {

@@ -11,6 +11,8 @@ export type SemanticColors = {
   /** Text on an accent-filled surface. */
   onAccent: string;
   overlay: string;
+  /** Error text and outlines, readable on the background and the card. */
+  danger: string;
 };
 
 // Muted text keeps 4.5:1 against both the background and the card of its mode.
@@ -24,6 +26,7 @@ export const semanticColors: Record<ColorMode, SemanticColors> = {
     accent: color('primary.600'),
     onAccent: WHITE,
     overlay: 'rgba(0,0,0,0.45)',
+    danger: color('danger.700'),
   },
   dark: {
     background: color('gray.900'),
@@ -34,5 +37,6 @@ export const semanticColors: Record<ColorMode, SemanticColors> = {
     accent: color('primary.300'),
     onAccent: color('gray.900'),
     overlay: 'rgba(0,0,0,0.6)',
+    danger: color('danger.300'),
   },
 };

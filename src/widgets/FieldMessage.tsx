@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+/** The message under an invalid form field, after a small warning icon. */
+export function FieldMessage({ children }: { children: string }) {
+  return (
+    <View style={styles.message}>
+      <Icon name="warning-outline" size={14} color="danger" />
+      <Text size="xs" color="danger" style={styles.text}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 2 },
+  text: { flex: 1 },
+});

@@ -1,0 +1,117 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { ReactNode } from 'react';
+import { FormProvider, useForm, useWatch, type SubmitHandler } from 'react-hook-form';
+import { z } from 'zod';
+
+import { Button } from './Button';
+import { FormInput } from './FormInput';
+import { Icon } from './Icon';
+import { Text } from './Text';
+import { act, fireEvent, render, screen, within } from '../testing/render';
+
+const schema = z.object({ email: z.string().min(1, 'E-mail wajib diisi'), secret: z.string() });
+type Values = z.infer<typeof schema>;
+
+function Form({ onSubmit, children }: { onSubmit: SubmitHandler<Values>; children: ReactNode }) {
+  const form = useForm<Values>({
+    defaultValues: { email: '', secret: '' },
+    resolver: zodResolver(schema),
+    reValidateMode: 'onSubmit',
+  });
+  return (
+    <FormProvider {...form}>
+      {children}
+      <Button onPress={form.handleSubmit(onSubmit)}>Kirim</Button>
+    </FormProvider>
+  );
+}
+
+const input = (label: string) => screen.getByLabelText(label);
+const eye = () => within(screen.getByRole('button', { name: /kata sandi/ })).UNSAFE_getByType(Icon);
+
+describe('FormInput', () => {
+  it('of type password starts hidden with the "eye" icon and toggles on each tap', () => {
+    render(
+      <Form onSubmit={jest.fn()}>
+        <FormInput<Values> name="secret" label="Kata sandi" type="password" />
+      </Form>,
+    );
+    expect(input('Kata sandi')).toHaveProp('secureTextEntry', true);
+    expect(eye().props.name).toBe('eye');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
+    expect(input('Kata sandi')).toHaveProp('secureTextEntry', false);
+    expect(eye().props.name).toBe('eye-off');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sembunyikan kata sandi' }));
+    expect(input('Kata sandi')).toHaveProp('secureTextEntry', true);
+  });
+
+  it.each(['text', 'email', 'number'])('of type %s shows its text plainly', (type) => {
+    render(
+      <Form onSubmit={jest.fn()}>
+        <FormInput<Values> name="email" label="E-mail" type={type} keyboard="email-address" />
+      </Form>,
+    );
+    expect(input('E-mail')).toHaveProp('secureTextEntry', false);
+    expect(input('E-mail')).toHaveProp('keyboardType', 'email-address');
+    expect(screen.queryByRole('button', { name: /kata sandi/ })).toBeNull();
+  });
+
+  it('stores what is typed and shows the message of a failed submission under the field', async () => {
+    const onSubmit = jest.fn();
+    render(
+      <Form onSubmit={onSubmit}>
+        <FormInput<Values> name="email" label="E-mail" />
+      </Form>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    });
+    expect(screen.getByText('E-mail wajib diisi')).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(input('E-mail'), 'budi@contoh.id');
+    // Typing does not validate: the message waits for the next submission.
+    expect(screen.getByText('E-mail wajib diisi')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    });
+    expect(screen.queryByText('E-mail wajib diisi')).toBeNull();
+    expect(onSubmit.mock.calls[0][0]).toEqual({ email: 'budi@contoh.id', secret: '' });
+  });
+
+  it('is disabled while the form submits, though `disabled` is not set', async () => {
+    let finish!: () => void;
+    const onSubmit = () => new Promise<void>((resolve) => (finish = resolve));
+    render(
+      <Form onSubmit={onSubmit}>
+        <FormInput<Values> name="email" label="E-mail" />
+      </Form>,
+    );
+    fireEvent.changeText(input('E-mail'), 'budi@contoh.id');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    });
+    expect(input('E-mail')).toBeDisabled();
+    await act(async () => finish());
+    expect(input('E-mail')).toBeEnabled();
+  });
+
+  it('binds through a `control` prop without a FormProvider', () => {
+    function Bare() {
+      const { control } = useForm<Values>({ defaultValues: { email: 'a@b.id', secret: '' } });
+      const email = useWatch({ control, name: 'email' });
+      return (
+        <>
+          <FormInput name="email" label="E-mail" control={control} />
+          <Text>{`nilai ${email}`}</Text>
+        </>
+      );
+    }
+    render(<Bare />);
+    expect(input('E-mail')).toHaveProp('value', 'a@b.id');
+    fireEvent.changeText(input('E-mail'), 'c@d.id');
+    expect(screen.getByText('nilai c@d.id')).toBeTruthy();
+  });
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
+import { Pressable, StyleSheet, type KeyboardTypeOptions } from 'react-native';
+
+import { FormRow } from './FormRow';
+import { Icon } from './Icon';
+import { TextInput } from './TextInput';
+import { useFormField, type FormFieldProps } from './useFormField';
+
+type Keyboard = Extract<
+  KeyboardTypeOptions,
+  'default' | 'number-pad' | 'email-address' | 'phone-pad'
+>;
+
+type Props<T extends FieldValues> = FormFieldProps<T> & {
+  /** "password" hides the text behind an eye toggle; anything else shows it plainly. */
+  type?: string;
+  keyboard?: Keyboard;
+};
+
+/** A labelled one-line text field bound to a react-hook-form field. */
+export function FormInput<T extends FieldValues>({
+  name,
+  control,
+  label,
+  placeholder = '',
+  type = 'text',
+  keyboard = 'default',
+  required = false,
+  readonly = false,
+  disabled,
+}: Props<T>) {
+  const field = useFormField({ name, control, disabled });
+  const password = type === 'password';
+  const [hidden, setHidden] = useState(password);
+  const plainKeys = password || keyboard === 'email-address';
+
+  return (
+    <FormRow label={label} required={required} disabled={field.disabled} message={field.message}>
+      <TextInput
+        variant="unstyled"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: field.disabled }}
+        value={field.value == null ? '' : String(field.value)}
+        placeholder={placeholder}
+        onChangeText={field.store}
+        onBlur={field.visit}
+        editable={!readonly && !field.disabled}
+        secureTextEntry={password && hidden}
+        keyboardType={keyboard}
+        autoCapitalize={plainKeys ? 'none' : 'sentences'}
+        autoCorrect={!plainKeys}
+        textAlign="right"
+        style={styles.input}
+      />
+      {password && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+          hitSlop={8}
+          onPress={() => setHidden(!hidden)}
+          style={styles.eye}
+        >
+          <Icon name={hidden ? 'eye' : 'eye-off'} size={20} color="mutedText" />
+        </Pressable>
+      )}
+    </FormRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flex: 1 },
+  eye: { paddingLeft: 8 },
+});

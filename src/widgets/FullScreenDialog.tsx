@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Modal as RNModal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Heading } from './Heading';
+import { IconButton } from './IconButton';
+import { useTheme } from '../core/theme/ThemeProvider';
+
+type Props = {
+  isOpen: boolean;
+  onClose: () => void;
+  title: string;
+  children?: ReactNode;
+  /** An action at the right of the title bar, e.g. a save button. */
+  headerRight?: ReactNode;
+};
+
+/** A dialog that covers the whole screen and slides up from below. */
+export function FullScreenDialog({ isOpen, onClose, title, children, headerRight }: Props) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <RNModal
+      visible={isOpen}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}
+      >
+        <View
+          style={[styles.bar, { backgroundColor: colors.card, borderBottomColor: colors.border }]}
+        >
+          <IconButton icon={{ name: 'close' }} accessibilityLabel="Tutup" onPress={onClose} />
+          <Heading size="md" numberOfLines={1} style={styles.title}>
+            {title}
+          </Heading>
+          {headerRight}
+        </View>
+        <View style={[styles.fill, { paddingBottom: insets.bottom }]}>{children}</View>
+      </View>
+    </RNModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    minHeight: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { flex: 1 },
+});

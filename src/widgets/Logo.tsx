@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+
+import { LOGO_DARK, LOGO_LIGHT } from './assets';
+import { APP_SLUG } from '../core/config';
+import { useTheme } from '../core/theme/ThemeProvider';
+
+// The artwork is drawn at 600 × 200.
+const ASPECT = 3;
+
+/** The brand logo for the current colour mode; `size` is its height. */
+export function Logo({ size = 100 }: { size?: number }) {
+  const { isDark } = useTheme();
+  return (
+    <Image
+      source={isDark ? LOGO_DARK : LOGO_LIGHT}
+      contentFit="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={APP_SLUG}
+      style={{ height: size, width: size * ASPECT }}
+    />
+  );
+}

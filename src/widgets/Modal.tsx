@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { Modal as RNModal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Heading } from './Heading';
+import { IconButton } from './IconButton';
+import { useTheme } from '../core/theme/ThemeProvider';
+
+export type ModalProps = {
+  isOpen: boolean;
+  /** Called for the close button, the overlay and the hardware back button. */
+  onClose: () => void;
+  /** A title, or widgets of your own. */
+  header?: ReactNode;
+  children?: ReactNode;
+  footer?: ReactNode;
+  closeOnOverlayClick?: boolean;
+  showCloseButton?: boolean;
+  maxWidth?: DimensionValue;
+  /** "bottom" docks the panel to the lower edge, like a sheet. */
+  placement?: 'center' | 'bottom';
+};
+
+/** A dialog over a dimmed screen, with header, body and footer. */
+export function Modal({
+  isOpen,
+  onClose,
+  header,
+  children,
+  footer,
+  closeOnOverlayClick = true,
+  showCloseButton = true,
+  maxWidth = 420,
+  placement = 'center',
+}: ModalProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const bottom = placement === 'bottom';
+  return (
+    <RNModal
+      visible={isOpen}
+      transparent
+      animationType={bottom ? 'slide' : 'fade'}
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={[styles.frame, bottom ? styles.frameBottom : styles.frameCenter]}>
+        {closeOnOverlayClick ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup dialog"
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]}
+            onPress={onClose}
+          />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]} />
+        )}
+        <View
+          role="dialog"
+          aria-modal
+          aria-label={typeof header === 'string' ? header : undefined}
+          accessibilityViewIsModal
+          style={[
+            styles.panel,
+            { backgroundColor: colors.card, maxWidth: bottom ? undefined : maxWidth },
+            bottom ? [styles.panelBottom, { paddingBottom: insets.bottom }] : styles.panelCenter,
+          ]}
+        >
+          {(header || showCloseButton) && (
+            <View style={[styles.header, { borderBottomColor: colors.border }]}>
+              {typeof header === 'string' ? (
+                <Heading size="md" style={styles.title}>
+                  {header}
+                </Heading>
+              ) : (
+                <View style={styles.title}>{header}</View>
+              )}
+              {showCloseButton && (
+                <IconButton
+                  icon={{ name: 'close' }}
+                  accessibilityLabel="Tutup"
+                  size="sm"
+                  onPress={onClose}
+                />
+              )}
+            </View>
+          )}
+          <View style={styles.body}>{children}</View>
+          {footer && <View style={styles.footer}>{footer}</View>}
+        </View>
+      </View>
+    </RNModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  frameCenter: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  frameBottom: { justifyContent: 'flex-end' },
+  panel: { width: '100%', overflow: 'hidden' },
+  panelCenter: { borderRadius: 12 },
+  panelBottom: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '80%' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { flex: 1 },
+  body: { padding: 16, flexShrink: 1 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+});

@@ -1,0 +1,31 @@
+import { Image, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+
+import { PLACEHOLDER } from './assets';
+
+type Props = Omit<ImageProps, 'source' | 'onError'> & {
+  uri?: string | null;
+  /** Shown while the picture loads and in its place when it cannot be shown. */
+  fallback?: number;
+};
+
+/** A picture from the network that falls back to a local one (expo-image has no fallback of its own). */
+export function RemoteImage({
+  uri,
+  fallback = PLACEHOLDER,
+  contentFit = 'cover',
+  ...props
+}: Props) {
+  // Remember which address failed, so that a new address gets its own chance.
+  const [failed, setFailed] = useState<string | null>(null);
+  const usable = uri && uri !== failed ? uri : null;
+  return (
+    <Image
+      source={usable ? { uri: usable } : fallback}
+      placeholder={fallback}
+      contentFit={contentFit}
+      onError={() => setFailed(usable)}
+      {...props}
+    />
+  );
+}

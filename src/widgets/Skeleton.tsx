@@ -1,0 +1,33 @@
+import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { usePulse } from './usePulse';
+import { useTheme } from '../core/theme/ThemeProvider';
+
+type Props = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A placeholder block in the shape of content that is still loading. */
+export function Skeleton({ width = '100%', height = 16, radius = 6, style }: Props) {
+  const { color, isDark } = useTheme();
+  const pulse = usePulse();
+  return (
+    <Animated.View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[
+        styles.block,
+        { width, height, borderRadius: radius },
+        { backgroundColor: isDark ? color('gray.700') : color('coolGray.200') },
+        pulse,
+        style,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ block: { overflow: 'hidden' } });

@@ -1,0 +1,29 @@
+import { Switch as RNSwitch } from 'react-native';
+
+import { WHITE } from '../core/theme/palettes';
+import { useTheme } from '../core/theme/ThemeProvider';
+
+type Props = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel: string;
+  isDisabled?: boolean;
+};
+
+/** An on/off switch in the accent colour. */
+export function Switch({ value, onValueChange, accessibilityLabel, isDisabled = false }: Props) {
+  const { colors, color, isDark } = useTheme();
+  return (
+    <RNSwitch
+      value={value}
+      onValueChange={onValueChange}
+      disabled={isDisabled}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled: isDisabled }}
+      trackColor={{ false: isDark ? color('gray.600') : color('gray.300'), true: colors.accent }}
+      thumbColor={WHITE}
+      ios_backgroundColor={isDark ? color('gray.600') : color('gray.300')}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, type IconSpec } from './Icon';
+import { tintColors } from './schemeColors';
+import { statusIcon } from './statusIcon';
+import { Text } from './Text';
+import type { PaletteName } from '../core/theme/palettes';
+import { useTheme } from '../core/theme/ThemeProvider';
+
+type Props = {
+  visible: boolean;
+  /** The colour scheme, usually a status word such as "success" or "danger". */
+  status: PaletteName;
+  text: string;
+  /** Defaults to the icon of the status. */
+  icon?: IconSpec;
+};
+
+/** A full-width message that slides in from the top edge, over whatever screen is shown. */
+export function TopBanner({ visible, status, text, icon }: Props) {
+  const { isDark } = useTheme();
+  const insets = useSafeAreaInsets();
+  if (!visible) return null;
+  const tint = tintColors(status, isDark);
+  return (
+    <Animated.View
+      entering={SlideInUp}
+      exiting={SlideOutUp}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      style={[
+        styles.banner,
+        {
+          paddingTop: insets.top + 12,
+          backgroundColor: tint.background,
+          borderBottomColor: tint.border,
+        },
+      ]}
+    >
+      <Icon {...(icon ?? statusIcon(status))} size={22} color={tint.text} />
+      <Text weight="medium" color={tint.text} align="center" style={styles.text}>
+        {text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  text: { flexShrink: 1 },
+});

@@ -1,0 +1,46 @@
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type PathValue,
+} from 'react-hook-form';
+
+/**
+ * What a screen hands every form widget. The form comes from the nearest `FormProvider`
+ * unless `control` (from `useForm`) is passed.
+ */
+export type FormFieldProps<T extends FieldValues> = {
+  name: FieldPath<T>;
+  label: string;
+  control?: Control<T>;
+  placeholder?: string;
+  required?: boolean;
+  readonly?: boolean;
+  disabled?: boolean;
+};
+
+/**
+ * The form's state for one field, read from react-hook-form: the value, the message of the
+ * field's error, and "busy" while the form validates or submits. Storing a value does not
+ * validate it; the forms decide that with their `mode` and `reValidateMode`.
+ */
+export function useFormField<T extends FieldValues>({
+  name,
+  control,
+  disabled = false,
+}: Pick<FormFieldProps<T>, 'name' | 'control' | 'disabled'>) {
+  const { field, fieldState, formState } = useController({ name, control });
+  const validating = formState.isValidating;
+  return {
+    value: field.value as PathValue<T, FieldPath<T>> | undefined,
+    message: fieldState.error?.message,
+    disabled: disabled || validating || formState.isSubmitting,
+    /** Stores a new value; one that arrives while the form validates is dropped. */
+    store: (value: unknown) => {
+      if (!validating) field.onChange(value);
+    },
+    /** Marks the field as visited. */
+    visit: field.onBlur,
+  };
+}
