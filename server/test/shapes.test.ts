@@ -233,7 +233,7 @@ describe('sign-in', () => {
       [
         { email: MAIN.email, password: '000000' },
         422,
-        (b) => assert.equal(typeof b.error, 'string'),
+        (b) => assert.deepEqual(b.errors.password, ['Email atau password salah.']),
       ],
       [
         { email: SUSPENDED.email, password: MAIN.number },

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserContextProvider } from '../core/session/UserContext';
 import { ThemeProvider } from '../core/theme/ThemeProvider';
@@ -14,7 +14,7 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ThemeProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <BottomSheetModalProvider>
             <UserContextProvider>
               <NavigationRoot />

@@ -50,7 +50,6 @@ export function FormInput<T extends FieldValues>({
         keyboardType={keyboard}
         autoCapitalize={plainKeys ? 'none' : 'sentences'}
         autoCorrect={!plainKeys}
-        textAlign="right"
         style={styles.input}
       />
       {password && (
@@ -69,6 +68,6 @@ export function FormInput<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1 },
+  input: { flex: 1, textAlign: 'right' },
   eye: { paddingLeft: 8 },
 });

@@ -22,7 +22,7 @@ export function Skeleton({ width = '100%', height = 16, radius = 6, style }: Pro
       style={[
         styles.block,
         { width, height, borderRadius: radius },
-        { backgroundColor: isDark ? color('gray.700') : color('coolGray.200') },
+        { backgroundColor: isDark ? color('gray.700') : color('gray.300') },
         pulse,
         style,
       ]}

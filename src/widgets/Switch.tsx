@@ -1,4 +1,4 @@
-import { Switch as RNSwitch } from 'react-native';
+import { Platform, Switch as RNSwitch } from 'react-native';
 
 import { WHITE } from '../core/theme/palettes';
 import { useTheme } from '../core/theme/ThemeProvider';
@@ -11,6 +11,9 @@ type Props = {
 };
 
 /** An on/off switch in the accent colour. */
+// react-native-web paints a switched-on thumb from a prop of its own, teal unless told.
+const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: WHITE } as object) : null;
+
 export function Switch({ value, onValueChange, accessibilityLabel, isDisabled = false }: Props) {
   const { colors, color, isDark } = useTheme();
   return (
@@ -23,6 +26,7 @@ export function Switch({ value, onValueChange, accessibilityLabel, isDisabled = 
       accessibilityState={{ checked: value, disabled: isDisabled }}
       trackColor={{ false: isDark ? color('gray.600') : color('gray.300'), true: colors.accent }}
       thumbColor={WHITE}
+      {...webThumb}
       ios_backgroundColor={isDark ? color('gray.600') : color('gray.300')}
     />
   );

@@ -96,7 +96,10 @@ export async function authRoutes(app: FastifyInstance) {
       .get(email.trim(), password) as CustomerRow | undefined;
     if (!customer) {
       limiter.fail(key, at.getTime());
-      return reply.code(422).send({ success: false, error: 'Email atau nomor pelanggan salah.' });
+      // One message for both fields, so that a reply never tells which e-mails are customers.
+      return reply
+        .code(422)
+        .send({ success: false, errors: { password: ['Email atau password salah.'] } });
     }
     limiter.reset(key);
     const token = issueToken(app.ctx, customer.id);

@@ -17,17 +17,18 @@ const ThemeContext = createContext<Theme | null>(null);
 
 type Props = { children: ReactNode; initialMode?: ColorMode };
 
-/** Starts light, then switches to the stored mode; every change is stored. */
-export function ThemeProvider({ children, initialMode = 'light' }: Props) {
-  const [mode, setModeState] = useState<ColorMode>(initialMode);
+/** Starts light, then switches to the stored mode; every change is stored. A given mode wins. */
+export function ThemeProvider({ children, initialMode }: Props) {
+  const [mode, setModeState] = useState<ColorMode>(initialMode ?? 'light');
 
   useEffect(() => {
+    if (initialMode) return undefined;
     let active = true;
     ColorModeManager.get().then((stored) => active && setModeState(stored));
     return () => {
       active = false;
     };
-  }, []);
+  }, [initialMode]);
 
   const value = useMemo<Theme>(() => {
     const setMode = (next: ColorMode) => {

@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../core/navigation/navigationRef';
+import { messageStore } from '../core/session/messageStore';
+import * as push from '../testing/expoNotificationsMock';
+import { fakeService, renderApp } from '../testing/renderApp';
+import { resetStores } from '../testing/resetStores';
+
+beforeEach(async () => {
+  await resetStores();
+  await AsyncStorage.multiSet([
+    ['@token', 'tok-1234'],
+    ['@fcmtoken', 'denied'],
+  ]);
+  fakeService();
+});
+
+describe('notification dialog', () => {
+  it('offers "Lihat Detail" for a notification that names a route, and goes there', async () => {
+    await renderApp('Dashboard');
+    act(() =>
+      push.deliver({ title: 'Tagihan baru', body: 'Sudah terbit', data: { navigate: 'Invoices' } }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Lihat Detail' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Invoices'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: null });
+    await waitFor(() => expect(screen.queryByText('Sudah terbit')).toBeNull());
+  });
+
+  it('offers "Tutup" without data, and opens nothing without both title and body', async () => {
+    await renderApp('Dashboard');
+    act(() => push.deliver({ title: 'Info', body: 'Gangguan selesai' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(screen.queryByText('Gangguan selesai')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+    act(() => push.deliver({ title: 'Tanpa isi' }));
+    expect(screen.queryByText('Tanpa isi')).toBeNull();
+  });
+});
+
+describe('message banner', () => {
+  it('keeps a second message for its full time, counted from when it was shown', async () => {
+    await renderApp('Dashboard');
+    jest.useFakeTimers();
+    act(() => messageStore.show('Pertama'));
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => messageStore.show('Kedua', 'success'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('Kedua')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Kedua')).toBeNull();
+    expect(messageStore.get()).toMatchObject({ visible: false, status: 'error', timeout: 6000 });
+    jest.useRealTimers();
+  });
+});
