@@ -25,6 +25,13 @@ const layerZones = [
   ),
 ];
 
+// Index modules that pull every icon set, function or locale into the bundle (no tree-shaking).
+const heavyImports = [
+  { name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/Ionicons'." },
+  { name: 'date-fns', message: "Import one function: 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/id'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -42,6 +49,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': ['error', { paths: heavyImports }],
       'import/order': [
         'error',
         {
@@ -60,6 +68,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            ...heavyImports,
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],

@@ -1,11 +1,16 @@
-import { z } from 'zod';
+// zod/mini keeps the bundle small; the first failing rule of a field is its message.
+import { z } from 'zod/mini';
 
 export const loginSchema = z.object({
-  email: z.string().min(1, 'Wajib di isi').email('Alamat email salah'),
+  email: z.email({
+    error: (issue) => (issue.input === '' ? 'Wajib di isi' : 'Alamat email salah'),
+  }),
   password: z
     .string()
-    .min(1, 'Nomor pelanggan harus di isi')
-    .length(6, 'Nomor pelanggan harus 6 angka'),
+    .check(
+      z.minLength(1, 'Nomor pelanggan harus di isi'),
+      z.length(6, 'Nomor pelanggan harus 6 angka'),
+    ),
 });
 
 export type LoginValues = z.infer<typeof loginSchema>;

@@ -1,12 +1,10 @@
 // Dates in Indonesian, in the device's time zone.
-import {
-  format,
-  formatDistanceToNow,
-  parseISO,
-  setDefaultOptions,
-  type FormatDistanceToNowOptions,
-} from 'date-fns';
-import { id } from 'date-fns/locale';
+// One module per function: Metro does not tree-shake the date-fns index.
+import { format } from 'date-fns/format';
+import { formatDistanceToNow, type FormatDistanceToNowOptions } from 'date-fns/formatDistanceToNow';
+import { id } from 'date-fns/locale/id';
+import { parseISO } from 'date-fns/parseISO';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { log } from '../log';
 

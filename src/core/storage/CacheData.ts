@@ -1,4 +1,5 @@
-import { addDays, getUnixTime } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getUnixTime } from 'date-fns/getUnixTime';
 
 import { DataStore, isEmptyLike } from './DataStore';
 import type { KeyValueStore } from '../../platform/keyValueStore';
