@@ -37,6 +37,8 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: [
+      '.scratch/**',
+      'test-results/**',
       'dist/*',
       'dist-*/*',
       'server/data/*',
