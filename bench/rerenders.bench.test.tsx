@@ -30,22 +30,22 @@ it('renders no screen when a banner message is shown or hidden', async () => {
   api.on('PUT', /.*/, { json: { success: true } });
   await AsyncStorage.setItem('@token', 'bench-token');
   await AsyncStorage.setItem('@fcmtoken', 'denied');
-  jest.useFakeTimers();
   render(<AppRoot />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(2000);
-  });
-  expect(screen.getAllByText('Dashboard').length).toBeGreaterThan(0);
+  await screen.findAllByText('Dashboard', {}, { timeout: 10_000 });
+  const settle = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+  await settle(300);
+  // The probe sees the screens' own renders, so a zero below means something.
+  expect(commits.count).toBeGreaterThan(0);
 
   commits.count = 0;
-  await act(async () => messageStore.show('Pesan uji', 'success'));
+  act(() => messageStore.show('Pesan uji', 'success', 200));
+  await settle(50);
+  expect(screen.getByText('Pesan uji')).toBeTruthy();
   const shown = commits.count;
   commits.count = 0;
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(6500);
-  });
+  await settle(400);
+  expect(screen.queryByText('Pesan uji')).toBeNull();
   const hidden = commits.count;
-  jest.useRealTimers();
 
   if (process.env.BENCH_OUT)
     fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify({ shown, hidden }));

@@ -56,11 +56,12 @@ function hermesBytes(dir: string) {
     .reduce((sum, f) => sum + fs.statSync(path.join(js, f)).size, 0);
 }
 
-// Marks the first animation frame after a text appears in the page.
-const watchFor = (text: string) => {
-  const w = window as unknown as { __seen?: number };
-  const found = () => document.body?.textContent?.includes(text) ?? false;
-  const mark = () => requestAnimationFrame(() => (w.__seen = performance.now()));
+// Marks the first animation frame after a text appears in the page. A plain string, because
+// tsx would wrap a function in helpers that do not exist in the page.
+const watchFor = (text: string) => `(() => {
+  const text = ${JSON.stringify(text)};
+  const found = () => !!document.body && document.body.textContent.includes(text);
+  const mark = () => requestAnimationFrame(() => { window.__seen = performance.now(); });
   if (found()) return mark();
   const observer = new MutationObserver(() => {
     if (!found()) return;
@@ -68,20 +69,18 @@ const watchFor = (text: string) => {
     mark();
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
-};
+})()`;
 
 async function seenAt(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __seen?: number }).__seen, null, {
-    timeout: 30_000,
-  });
-  return page.evaluate(() => (window as unknown as { __seen: number }).__seen);
+  await page.waitForFunction('window.__seen', null, { timeout: 30_000 });
+  return (await page.evaluate('window.__seen')) as number;
 }
 
-async function timeToText(browser: Browser, url: string, text: string, init?: () => void) {
+async function timeToText(browser: Browser, url: string, text: string, init?: string) {
   const context = await browser.newContext();
   const page = await context.newPage();
   if (init) await page.addInitScript(init);
-  await page.addInitScript(watchFor, text);
+  await page.addInitScript(watchFor(text));
   await page.goto(url);
   const ms = await seenAt(page);
   return { ms, page, close: () => context.close() };
@@ -148,9 +147,9 @@ async function main() {
     cold.app.push(a.ms);
     await a.page.getByLabel('Alamat email').fill(MAIN_CUSTOMER.email);
     await a.page.getByLabel('Nomor pelanggan').fill(MAIN_CUSTOMER.customer_number);
-    await a.page.evaluate(() => delete (window as unknown as { __seen?: number }).__seen);
-    const t0 = await a.page.evaluate(() => performance.now());
-    await a.page.evaluate(watchFor, 'Selamat datang');
+    await a.page.evaluate('delete window.__seen');
+    const t0 = (await a.page.evaluate('performance.now()')) as number;
+    await a.page.evaluate(watchFor('Selamat datang'));
     await a.page.getByRole('button', { name: 'Masuk' }).click();
     signIn.push((await seenAt(a.page)) - t0);
     await a.close();
@@ -159,10 +158,8 @@ async function main() {
       browser,
       appUrl,
       'Dashboard',
-      new Function(
-        `localStorage.setItem('@token', ${JSON.stringify(token)});` +
-          `localStorage.setItem('@user', ${JSON.stringify(JSON.stringify({ user }))});`,
-      ) as () => void,
+      `localStorage.setItem('@token', ${JSON.stringify(token)});` +
+        `localStorage.setItem('@user', ${JSON.stringify(JSON.stringify({ user }))});`,
     );
     restore.push(stored.ms);
     heap.app.push(await heapAfterGc(stored.page));

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Controller, type Control } from 'react-hook-form';
+import { Controller, type Control, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useTheme } from '../core/theme/ThemeProvider';
@@ -9,6 +9,7 @@ import type { LoginValues } from './loginRules';
 type Props = {
   control: Control<LoginValues>;
   name: keyof LoginValues;
+  rules: RegisterOptions<LoginValues, keyof LoginValues>;
   label: string;
   icon: keyof typeof Feather.glyphMap;
   placeholder: string;
@@ -21,6 +22,7 @@ type Props = {
 export function LoginField({
   control,
   name,
+  rules,
   label,
   icon,
   placeholder,
@@ -33,6 +35,7 @@ export function LoginField({
     <Controller
       control={control}
       name={name}
+      rules={rules}
       render={({ field, fieldState }) => (
         <View style={styles.field}>
           <View

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +8,7 @@ import { useUserContext } from '../core/session/UserContext';
 import { userData } from '../core/storage/stores';
 import { Button } from '../widgets';
 import { LoginField } from './LoginField';
-import { fieldErrors, loginSchema, type LoginValues } from './loginRules';
+import { fieldErrors, loginRules, type LoginValues } from './loginRules';
 import { signIn } from './signIn';
 
 export function LoginForm() {
@@ -18,7 +17,6 @@ export function LoginForm() {
   const { control, handleSubmit, setValue, setError, formState } = useForm<LoginValues>({
     mode: 'all',
     defaultValues: { email: '', password: '' },
-    resolver: zodResolver(loginSchema),
   });
   const { isSubmitting, isValidating, touchedFields, isSubmitted } = formState;
 
@@ -64,6 +62,7 @@ export function LoginForm() {
       <LoginField
         control={control}
         name="email"
+        rules={loginRules.email}
         label="Alamat email"
         icon="mail"
         placeholder="nama@contoh.co.id"
@@ -74,6 +73,7 @@ export function LoginForm() {
       <LoginField
         control={control}
         name="password"
+        rules={loginRules.password}
         label="Nomor pelanggan"
         icon="user-check"
         placeholder="000000"

@@ -1,20 +1,22 @@
-// zod/mini keeps the bundle small; the first failing rule of a field is its message.
-import { z } from 'zod/mini';
+import type { RegisterOptions } from 'react-hook-form';
 
-export const loginSchema = z.object({
-  email: z.email({
-    error: (issue) => (issue.input === '' ? 'Wajib di isi' : 'Alamat email salah'),
-  }),
-  password: z
-    .string()
-    .check(
-      z.minLength(1, 'Nomor pelanggan harus di isi'),
-      z.length(6, 'Nomor pelanggan harus 6 angka'),
-    ),
-});
+// The form's own rules, checked in order: the sign-in screen is the first thing a guest waits
+// for, and a schema library would double the code it loads.
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-export type LoginValues = z.infer<typeof loginSchema>;
+export type LoginValues = { email: string; password: string };
 export const LOGIN_FIELDS = ['email', 'password'] as const;
+
+export const loginRules: { [K in keyof LoginValues]: RegisterOptions<LoginValues, K> } = {
+  email: {
+    required: 'Wajib di isi',
+    pattern: { value: EMAIL, message: 'Alamat email salah' },
+  },
+  password: {
+    required: 'Nomor pelanggan harus di isi',
+    validate: (value) => value.length === 6 || 'Nomor pelanggan harus 6 angka',
+  },
+};
 
 /** The service's field errors, first message of each, "password" read as the customer number. */
 export function fieldErrors(

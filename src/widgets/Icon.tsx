@@ -26,7 +26,7 @@ type Props = IconSpec & {
   accessibilityLabel?: string;
 };
 
-export function Icon({ size = 20, color = 'text', style, accessibilityLabel, ...spec }: Props) {
+export function Icon({ size = 20, color = 'text', style, accessibilityLabel, ...glyph }: Props) {
   const { colors } = useTheme();
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
@@ -35,9 +35,9 @@ export function Icon({ size = 20, color = 'text', style, accessibilityLabel, ...
         importantForAccessibility: 'no-hide-descendants' as const,
       };
   const shared = { size, color: themeColor(colors, color), style, ...a11y };
-  return spec.set === 'feather' ? (
-    <Feather name={spec.name} {...shared} />
+  return glyph.set === 'feather' ? (
+    <Feather name={glyph.name} {...shared} />
   ) : (
-    <Ionicons name={spec.name} {...shared} />
+    <Ionicons name={glyph.name} {...shared} />
   );
 }

@@ -1,32 +1,24 @@
 // Short confirmations (a copy to the clipboard, say) that any code may raise without a hook.
+import { externalStore } from '../core/externalStore';
+
 export const TOAST_DURATION = 2000;
 
 export type ToastOptions = { duration?: number; placement?: 'top' | 'bottom' };
 export type Toast = Required<ToastOptions> & { text: string; seq: number };
 
-let current: Toast | null = null;
+const store = externalStore<Toast | null>(null);
 let seq = 0;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((listener) => listener());
 
 export const toastStore = {
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  get: () => current,
+  subscribe: store.subscribe,
+  get: store.get,
   show(text: string, { duration = TOAST_DURATION, placement = 'bottom' }: ToastOptions = {}) {
     seq += 1;
-    current = { text, duration, placement, seq };
-    emit();
+    store.set({ text, duration, placement, seq });
   },
-  /** Hides the toast numbered `seq`; a newer one stays. */
+  /** Hides the toast numbered `which`; a newer one stays. */
   hide(which: number) {
-    if (current?.seq !== which) return;
-    current = null;
-    emit();
+    if (store.get()?.seq === which) store.set(null);
   },
 };
 

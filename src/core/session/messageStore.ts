@@ -1,3 +1,4 @@
+import { externalStore } from '../externalStore';
 import type { PaletteName } from '../theme/palettes';
 
 export type BannerMessage = {
@@ -17,25 +18,15 @@ const RESTING: Omit<BannerMessage, 'seq'> = {
 };
 
 // Kept outside the session's context value so that a message re-renders only the banner.
-let current: BannerMessage = { ...RESTING, seq: 0 };
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((listener) => listener());
+const store = externalStore<BannerMessage>({ ...RESTING, seq: 0 });
 
 export const messageStore = {
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  get: () => current,
+  subscribe: store.subscribe,
+  get: store.get,
   show(message: string, status: PaletteName = 'danger', timeout = 6000) {
-    current = { visible: true, timeout, status, message, seq: current.seq + 1 };
-    emit();
+    store.set({ visible: true, timeout, status, message, seq: store.get().seq + 1 });
   },
   hide(seq: number) {
-    if (current.seq !== seq) return;
-    current = { ...RESTING, seq };
-    emit();
+    if (store.get().seq === seq) store.set({ ...RESTING, seq });
   },
 };

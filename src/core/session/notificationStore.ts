@@ -1,26 +1,20 @@
 import type { PushContent } from '../../platform/pushTypes';
+import { externalStore } from '../externalStore';
 
 export type ForegroundNotification = { content: PushContent; open: boolean; seq: number };
 
 // The last notification received in the foreground; the dialog stays closed when screens rebuild.
-let current: ForegroundNotification | null = null;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((listener) => listener());
+const store = externalStore<ForegroundNotification | null>(null);
 
 export const notificationStore = {
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  get: () => current,
+  subscribe: store.subscribe,
+  get: store.get,
   receive(content: PushContent) {
-    current = { content, open: !!(content.title && content.body), seq: (current?.seq ?? 0) + 1 };
-    emit();
+    const seq = (store.get()?.seq ?? 0) + 1;
+    store.set({ content, open: !!(content.title && content.body), seq });
   },
   close() {
-    if (current) current = { ...current, open: false };
-    emit();
+    const current = store.get();
+    if (current) store.set({ ...current, open: false });
   },
 };
