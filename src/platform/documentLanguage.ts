@@ -1,0 +1,4 @@
+/** Screen readers and translators read the page as Indonesian. */
+export function setDocumentLanguage(lang: string): void {
+  document.documentElement.lang = lang;
+}
