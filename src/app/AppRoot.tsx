@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,14 +14,12 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <ThemeProvider>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <BottomSheetModalProvider>
-            <UserContextProvider>
-              <NavigationRoot />
-              <MessageBanner />
-              <NotificationDialog />
-            </UserContextProvider>
-            <ToastHost />
-          </BottomSheetModalProvider>
+          <UserContextProvider>
+            <NavigationRoot />
+            <MessageBanner />
+            <NotificationDialog />
+          </UserContextProvider>
+          <ToastHost />
         </SafeAreaProvider>
       </ThemeProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -20,9 +19,7 @@ export function render(ui: ReactElement, { mode = 'light', ...options }: Options
   const Providers = ({ children }: { children: ReactNode }) => (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeProvider initialMode={mode}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-        </ThemeProvider>
+        <ThemeProvider initialMode={mode}>{children}</ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

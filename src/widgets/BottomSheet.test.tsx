@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { Text } from './Text';
-import { fireEvent, render, screen } from '../testing/render';
+import { act, fireEvent, render, screen } from '../testing/render';
 
 // reanimated's own mock turns makeMutable into the identity and lacks useReducedMotion;
 // the sheet needs both to present itself.
@@ -33,7 +33,9 @@ describe('BottomSheet', () => {
     render(<Screen />);
     expect(screen.queryByText('Isi lembar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Buka' }));
-    expect(await screen.findByText('Pilihan')).toBeTruthy();
+    // The sheet's library loads on first opening.
+    await act(async () => {});
+    expect(screen.getByText('Pilihan')).toBeTruthy();
     expect(screen.getByText('Isi lembar')).toBeTruthy();
   });
 });

@@ -1,17 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { lazy, Suspense, type ReactNode } from 'react';
 
-import { Heading } from './Heading';
-import { useTheme } from '../core/theme/ThemeProvider';
-
-type Props = {
+export type BottomSheetProps = {
   isOpen: boolean;
   /** Called when the user swipes the sheet away, taps the backdrop or presses back. */
   onClose: () => void;
@@ -19,46 +8,15 @@ type Props = {
   children?: ReactNode;
 };
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+// The sheet library is the largest one the first screen would otherwise wait for.
+const BottomSheetPanel = lazy(() => import('./BottomSheetPanel'));
 
-/** A sheet that rises from the bottom and sizes itself to its content. Needs the app's BottomSheetModalProvider. */
-export function BottomSheet({ isOpen, onClose, title, children }: Props) {
-  const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const ref = useRef<BottomSheetModal>(null);
-  // The sheet reports every dismissal, also the ones we asked for; only the user's count.
-  const open = useRef(false);
-
-  useEffect(() => {
-    // Dismissing a sheet that was never shown would hold up its next presentation.
-    if (isOpen) ref.current?.present();
-    else if (open.current) ref.current?.dismiss();
-    open.current = isOpen;
-    if (!isOpen) return;
-    // The library leaves the hardware back button to the screen.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [isOpen, onClose]);
-
+/** A sheet that rises from the bottom and sizes itself to its content. */
+export function BottomSheet(props: BottomSheetProps) {
+  if (!props.isOpen) return null;
   return (
-    <BottomSheetModal
-      ref={ref}
-      backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: colors.card }}
-      handleIndicatorStyle={{ backgroundColor: colors.mutedText }}
-      onDismiss={() => open.current && onClose()}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
-        {title && <Heading size="md">{title}</Heading>}
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <Suspense fallback={null}>
+      <BottomSheetPanel {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingHorizontal: 16, gap: 12 } });
