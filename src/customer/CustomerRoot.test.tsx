@@ -101,7 +101,7 @@ describe('push on the customer side', () => {
     fireEvent.press(button);
     await screen.findAllByText('Dashboard');
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(api.callsTo('PUT', 'notification/fcm')).toHaveLength(puts);
+    await waitFor(() => expect(api.callsTo('PUT', 'notification/fcm')).toHaveLength(puts));
     if (puts)
       expect(api.callsTo('PUT', 'notification/fcm')[0].json).toEqual({
         fcm_token: push.state.token,
