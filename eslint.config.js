@@ -49,7 +49,6 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-imports': ['error', { paths: heavyImports }],
       'import/order': [
@@ -61,6 +60,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Cycles matter inside the app; following packages and the server makes lint slow.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 8 }] },
   },
   {
     files: ['src/{app,guest,customer,billing,helpdesk,account}/**/*.{ts,tsx}'],
