@@ -1,12 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 
-export type BottomSheetProps = {
-  isOpen: boolean;
-  /** Called when the user swipes the sheet away, taps the backdrop or presses back. */
-  onClose: () => void;
-  title?: string;
-  children?: ReactNode;
-};
+import type { BottomSheetProps } from './BottomSheetProps';
 
 // The sheet library is the largest one the first screen would otherwise wait for.
 const BottomSheetPanel = lazy(() => import('./BottomSheetPanel'));

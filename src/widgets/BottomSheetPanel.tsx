@@ -7,7 +7,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BottomSheetProps } from './BottomSheet';
+import type { BottomSheetProps } from './BottomSheetProps';
 import { Heading } from './Heading';
 import { useTheme } from '../core/theme/ThemeProvider';
 

@@ -6,6 +6,7 @@ export { Avatar } from './Avatar';
 export { AvatarButton } from './AvatarButton';
 export { Badge } from './Badge';
 export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheetProps';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { Divider } from './Divider';
 export { Fab } from './Fab';

@@ -3,12 +3,15 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { ColorModeManager, type ColorMode } from './ColorModeManager';
 import { color } from './palettes';
 import { semanticColors, type SemanticColors } from './semantic';
+import { radius, space } from './tokens';
 
 export type Theme = {
   mode: ColorMode;
   isDark: boolean;
   colors: SemanticColors;
   color: typeof color;
+  space: typeof space;
+  radius: typeof radius;
   setMode: (mode: ColorMode) => void;
   toggleMode: () => void;
 };
@@ -40,6 +43,8 @@ export function ThemeProvider({ children, initialMode }: Props) {
       isDark: mode === 'dark',
       colors: semanticColors[mode],
       color,
+      space,
+      radius,
       setMode,
       toggleMode: () => setMode(mode === 'dark' ? 'light' : 'dark'),
     };
