@@ -22,6 +22,7 @@ jest.mock('./src/platform/secureStore', () => ({
   secureStore: require('./src/platform/keyValueStore').keyValueStore,
 }));
 jest.mock('./src/platform/device', () => require('./src/platform/fakes/device'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipboard'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
