@@ -1,6 +1,6 @@
 // Draws the app's four pictures (logo for light and dark backgrounds, placeholder, default avatar)
 // from the SVG below with headless Chromium. Run `node scripts/make-assets.mjs` after changing them.
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+const PUBLIC = join(ASSETS, '..', 'public');
 const BRAND_RED = '#c30017';
 const FONT = "'Liberation Sans', 'DejaVu Sans', Arial, sans-serif";
 
@@ -63,6 +64,11 @@ try {
       ...(type === 'png' ? { omitBackground: true } : { quality: 90 }),
     });
     console.log(`assets/${file}`);
+    // The browser's loading page shows the logos before any script runs.
+    if (file.startsWith('logo-')) {
+      copyFileSync(join(ASSETS, file), join(PUBLIC, file));
+      console.log(`public/${file}`);
+    }
   }
 } finally {
   await browser.close();
