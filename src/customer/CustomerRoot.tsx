@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { UserDrawer } from './UserDrawer';
 import { navigate } from '../core/navigation/navigationRef';
@@ -21,5 +22,12 @@ export function CustomerRoot() {
     });
   }, [signedIn]);
 
-  return user ? <UserDrawer user={user} /> : null;
+  // The closed drawers sit beside the window; they must not widen the page.
+  return user ? (
+    <View style={styles.clip}>
+      <UserDrawer user={user} />
+    </View>
+  ) : null;
 }
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

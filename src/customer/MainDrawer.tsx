@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { DrawerPanel } from './DrawerPanel';
 import { MainDrawerContent } from './MainDrawerContent';
 import { SettingsScreen } from '../account/SettingsScreen';
 import { InvoiceListScreen } from '../billing/InvoiceListScreen';
@@ -31,7 +32,11 @@ export function MainDrawer() {
     <Drawer.Navigator
       id={DRAWER_IDS.main}
       initialRouteName="Dashboard"
-      drawerContent={(props) => <MainDrawerContent {...props} />}
+      drawerContent={(props) => (
+        <DrawerPanel>
+          <MainDrawerContent {...props} />
+        </DrawerPanel>
+      )}
       screenOptions={{ drawerPosition: 'left', headerLeft: renderMenu }}
     >
       {MAIN_ROUTES.map((route) => (

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { DrawerPanel } from './DrawerPanel';
 import { MainDrawer } from './MainDrawer';
 import { AccountDrawerContent } from '../account/AccountDrawerContent';
 import { AccountTabs } from '../account/AccountTabs';
@@ -14,7 +15,11 @@ export function UserDrawer({ user }: { user: User }) {
     <Drawer.Navigator
       id={DRAWER_IDS.user}
       initialRouteName="MainDrawer"
-      drawerContent={(props) => <AccountDrawerContent {...props} user={user} />}
+      drawerContent={(props) => (
+        <DrawerPanel>
+          <AccountDrawerContent {...props} user={user} />
+        </DrawerPanel>
+      )}
       screenOptions={{ drawerPosition: 'right', headerShown: false }}
     >
       <Drawer.Screen name="MainDrawer" component={MainDrawer} />

@@ -1,0 +1,8 @@
+// Phones move the screen reader's focus themselves when a drawer opens or closes.
+export type FocusTarget = unknown;
+
+export const currentFocus = (): FocusTarget => null;
+
+export function focusFirstWithin(_container: unknown): void {}
+
+export function restoreFocus(_target: FocusTarget): void {}
