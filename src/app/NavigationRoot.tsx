@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
+import { linking } from './linking';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { useUserContext } from '../core/session/UserContext';
 import { navigationTheme } from '../core/theme/navigationTheme';
@@ -17,7 +19,12 @@ export function NavigationRoot() {
   return (
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <NavigationContainer ref={navigationRef} theme={theme} onReady={onLayout}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={onLayout}
+        linking={Platform.OS === 'web' ? linking : undefined}
+      >
         <GuestNavigator />
         {auth ? <CustomerRoot /> : null}
       </NavigationContainer>

@@ -32,6 +32,8 @@ export function MainDrawer() {
     <Drawer.Navigator
       id={DRAWER_IDS.main}
       initialRouteName="Dashboard"
+      // Back (browser or hardware) retraces the screens visited, as a web app's history does.
+      backBehavior="history"
       drawerContent={(props) => (
         <DrawerPanel>
           <MainDrawerContent {...props} />
