@@ -16,6 +16,8 @@ type Props = {
   keyboard: KeyboardTypeOptions;
   disabled: boolean;
   showError: boolean;
+  /** Enter (web) or the keyboard's done key submits the form. */
+  onSubmit: () => void;
 };
 
 /** One field of the sign-in form: icon, input and, once touched, its message. */
@@ -29,6 +31,7 @@ export function LoginField({
   keyboard,
   disabled,
   showError,
+  onSubmit,
 }: Props) {
   const { colors, color } = useTheme();
   return (
@@ -46,6 +49,7 @@ export function LoginField({
           >
             <Feather name={icon} size={18} color={colors.mutedText} />
             <TextInput
+              ref={field.ref}
               accessibilityLabel={label}
               variant="unstyled"
               style={styles.input}
@@ -57,6 +61,7 @@ export function LoginField({
               autoCapitalize="none"
               autoCorrect={false}
               editable={!disabled}
+              onSubmitEditing={onSubmit}
             />
           </View>
           {showError && fieldState.error?.message ? (

@@ -69,6 +69,7 @@ export function LoginForm() {
         keyboard="email-address"
         disabled={busy}
         showError={isSubmitted || !!touchedFields.email}
+        onSubmit={submit}
       />
       <LoginField
         control={control}
@@ -80,6 +81,7 @@ export function LoginForm() {
         keyboard="number-pad"
         disabled={busy}
         showError={isSubmitted || !!touchedFields.password}
+        onSubmit={submit}
       />
       <Button
         leftIcon={{ set: 'feather', name: 'unlock' }}
