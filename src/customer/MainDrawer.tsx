@@ -2,25 +2,29 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { DashboardScreen } from './DashboardScreen';
 import { DrawerPanel } from './DrawerPanel';
 import { MainDrawerContent } from './MainDrawerContent';
-import { SettingsScreen } from '../account/SettingsScreen';
-import { InvoiceListScreen } from '../billing/InvoiceListScreen';
-import { PaymentAccountsScreen } from '../billing/PaymentAccountsScreen';
-import { DRAWER_IDS, type MainDrawerParams } from '../core/navigation/routes';
-import { HelpdeskNavigator } from '../helpdesk/HelpdeskNavigator';
-import { AvatarButton, MenuButton } from '../widgets';
-import { DashboardScreen } from './DashboardScreen';
 import { MAIN_ROUTES } from './mainRoutes';
+import { DRAWER_IDS, type MainDrawerParams } from '../core/navigation/routes';
+import { AvatarButton, MenuButton } from '../widgets';
+import { lazyScreen } from '../widgets/lazyScreen';
 
 const Drawer = createDrawerNavigator<MainDrawerParams>();
 
+// Only the dashboard is in the first bundle; the other screens load on their first visit.
 const SCREENS: Record<keyof MainDrawerParams, ComponentType> = {
   Dashboard: DashboardScreen,
-  Invoices: InvoiceListScreen,
-  Payments: PaymentAccountsScreen,
-  Helpdesk: HelpdeskNavigator,
-  Settings: SettingsScreen,
+  Invoices: lazyScreen(
+    async () => (await import('../billing/InvoiceListScreen')).InvoiceListScreen,
+  ),
+  Payments: lazyScreen(
+    async () => (await import('../billing/PaymentAccountsScreen')).PaymentAccountsScreen,
+  ),
+  Helpdesk: lazyScreen(
+    async () => (await import('../helpdesk/HelpdeskNavigator')).HelpdeskNavigator,
+  ),
+  Settings: lazyScreen(async () => (await import('../account/SettingsScreen')).SettingsScreen),
 };
 
 const renderMenu = () => <MenuButton />;

@@ -3,11 +3,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerPanel } from './DrawerPanel';
 import { MainDrawer } from './MainDrawer';
 import { AccountDrawerContent } from '../account/AccountDrawerContent';
-import { AccountTabs } from '../account/AccountTabs';
 import { DRAWER_IDS, type UserDrawerParams } from '../core/navigation/routes';
 import type { User } from '../core/records';
+import { lazyScreen } from '../widgets/lazyScreen';
 
 const Drawer = createDrawerNavigator<UserDrawerParams>();
+
+const AccountTabs = lazyScreen(async () => (await import('../account/AccountTabs')).AccountTabs);
 
 /** The right drawer: the account panel, around the main drawer and the account screens. */
 export function UserDrawer({ user }: { user: User }) {
