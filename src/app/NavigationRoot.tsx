@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { linking } from './linking';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -25,9 +25,14 @@ export function NavigationRoot() {
         onReady={onLayout}
         linking={Platform.OS === 'web' ? linking : undefined}
       >
-        <GuestNavigator />
-        {auth ? <CustomerRoot /> : null}
+        {/* The page's main landmark on the web; phones ignore the role. */}
+        <View role="main" style={styles.fill}>
+          <GuestNavigator />
+          {auth ? <CustomerRoot /> : null}
+        </View>
       </NavigationContainer>
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
