@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  button: { width: 100 },
+  button: { minWidth: 100 },
 });
