@@ -149,6 +149,7 @@ test('with the connection dropped the placeholders end, and the invoice can be f
   await expect(page.getByRole('button', { name: 'Tagihan: 0' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Bantuan: 0' })).toBeVisible();
   await expect(page.getByText(/^Ketika ingin mengganti paket/)).toBeVisible();
+  await expect(page.getByTestId('product-placeholder')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^GANTI PAKET/ })).toHaveCount(0);
 
   await demo.clearFaults();

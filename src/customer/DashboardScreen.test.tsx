@@ -108,7 +108,8 @@ describe('dashboard loads', () => {
     ).toBeTruthy();
     expect(screen.getByLabelText('Tagihan: 0')).toBeTruthy();
     expect(screen.getByLabelText('Muat ulang tagihan')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText(/^GANTI PAKET/)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('product-placeholder')).toBeNull());
+    expect(screen.queryByLabelText(/^GANTI PAKET/)).toBeNull();
     expect(screen.getByText(/^Ketika ingin mengganti paket/)).toBeTruthy();
     expect(messageStore.get().visible).toBe(false);
   });

@@ -22,7 +22,11 @@ export function PackageChangeSection({ loaded, currentName }: Props) {
       </Text>
       {waiting
         ? Array.from({ length: change.placeholders }, (_, i) => (
-            <SectionCard key={i} style={{ padding: space.md, gap: space.md }}>
+            <SectionCard
+              key={i}
+              testID="product-placeholder"
+              style={{ padding: space.md, gap: space.md }}
+            >
               <Skeleton height={20} width="50%" />
               <SkeletonText lines={3} />
             </SectionCard>
