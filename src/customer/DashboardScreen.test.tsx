@@ -1,0 +1,206 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { ServiceWarning } from './ServiceWarning';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { messageStore } from '../core/session/messageStore';
+import { copiedTexts, fakeClipboard } from '../platform/fakes/clipboard';
+import { render } from '../testing/render';
+import { fakeService, renderApp } from '../testing/renderApp';
+import { resetStores } from '../testing/resetStores';
+import { toastStore } from '../widgets/toastStore';
+
+const SERVICE = {
+  active: true,
+  qrcode: 'data:image/png;base64,iVBORw0KGgo=',
+  identity: '482915',
+  name: 'Keluarga 30 Mbps',
+  description: '<p>Cukup untuk <b>6 perangkat</b></p>',
+  current: 5,
+  duedate: '2027-01-19',
+  registered: '2024-10-20',
+};
+const INVOICE = {
+  id: 9,
+  invoicenum: 'INV/202612/482915',
+  status: 'unpaid',
+  status_text: 'Belum Dibayar',
+  created_at: '2026-12-20',
+  due_date: '2027-01-03',
+  total: 150000,
+};
+const PRODUCTS = [
+  { id: 1, type: 'rumahan', name: 'Hemat 20 Mbps', paytype: 'recurring', final_price: 185000 },
+  { id: 2, type: 'rumahan', name: 'Keluarga 30 Mbps', paytype: 'recurring', final_price: 250000 },
+  { id: 3, type: 'bisnis', name: 'Bisnis 200 Mbps', paytype: 'once', final_price: 850000 },
+];
+const SIMULATION = [
+  { id: 2, name: 'Keluarga 30 Mbps', price: 250000, usage_day: 23, usage: 'a - b', sort_order: 2 },
+  { id: 3, name: 'Bisnis 200 Mbps', price: 850000, usage_day: 8, usage: 'c', sort_order: 3 },
+];
+
+let api: ReturnType<typeof fakeService>;
+
+beforeEach(async () => {
+  await resetStores();
+  await AsyncStorage.multiSet([
+    ['@token', 'tok-1234'],
+    ['@fcmtoken', 'denied'],
+  ]);
+  copiedTexts.length = 0;
+  fakeClipboard.refuse = false;
+  api = fakeService()
+    .on('GET', 'auth/stat', {
+      json: { success: true, data: { invoice: { count: 3 }, ticket: {}, service: SERVICE } },
+    })
+    .on('GET', 'invoice', { json: { success: true, data: INVOICE } })
+    .on('GET', 'products', { json: { success: true, data: PRODUCTS } });
+});
+
+const paths = () => api.calls.map((c) => c.path).filter((p) => p !== 'auth/user');
+
+async function openDashboard() {
+  await renderApp('Dashboard');
+  await screen.findByText('ID:482915');
+  await screen.findByText('BISNIS BISNIS 200 MBPS');
+}
+
+describe('dashboard loads', () => {
+  it('asks for the figures, then the invoice and the packages once; a return asks nothing, a pull only the figures', async () => {
+    await openDashboard();
+    expect(paths()[0]).toBe('auth/stat');
+    expect([...paths()].sort()).toEqual(['auth/stat', 'invoice', 'products']);
+    expect(screen.getByLabelText('Tagihan: 3')).toBeTruthy();
+    expect(screen.getByLabelText('Bantuan: 0')).toBeTruthy();
+    expect(screen.getByText('Cukup untuk 6 perangkat')).toBeTruthy();
+    expect(screen.getByText('Rp 150.000.00')).toBeTruthy();
+
+    act(() => navigationRef.navigate('Invoices', { id: null }));
+    act(() => navigationRef.navigate('Dashboard'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(paths()).toHaveLength(3);
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByText('ID:482915');
+    expect([...paths()].sort()).toEqual(['auth/stat', 'auth/stat', 'invoice', 'products']);
+  });
+
+  it('renews a refused token once and still draws', async () => {
+    api
+      .once('GET', 'auth/stat', { status: 401, json: { success: false } })
+      .on('POST', 'auth/renew', { json: { token: 'tok-5678' } });
+    await openDashboard();
+    expect(api.callsTo('POST', 'auth/renew')).toHaveLength(1);
+    const stats = api.callsTo('GET', 'auth/stat');
+    expect(stats).toHaveLength(2);
+    expect(stats[1].headers.Authorization).toBe('Bearer tok-5678');
+  });
+
+  it('ends every placeholder when no call is answered, and says nothing', async () => {
+    api.reset();
+    fakeService();
+    await renderApp('Dashboard');
+    expect(
+      await screen.findByText(
+        'Tidak ada tagihan baru atau semua tagihan untuk bulan ini telah lunas.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Tagihan: 0')).toBeTruthy();
+    expect(screen.getByLabelText('Muat ulang tagihan')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('product-placeholder')).toBeNull());
+    expect(screen.queryByLabelText(/^GANTI PAKET/)).toBeNull();
+    expect(screen.getByText(/^Ketika ingin mengganti paket/)).toBeTruthy();
+    expect(messageStore.get().visible).toBe(false);
+  });
+});
+
+describe('customer card', () => {
+  it.each([
+    ['copied', false, 'Nomor pelanggan berhasil di salin', ['482915']],
+    ['refused by the platform', true, 'Nomor pelanggan gagal di salin', []],
+  ])('a copy %s toasts what happened', async (_, refuse, toast, copied) => {
+    fakeClipboard.refuse = refuse;
+    await openDashboard();
+    fireEvent.press(screen.getByLabelText('Salin nomor pelanggan'));
+    await waitFor(() => expect(toastStore.get()?.text).toBe(toast));
+    expect(copiedTexts).toEqual(copied);
+  });
+
+  it.each([
+    [{ active: false, reason: 'Tunggakan' }, 'Dengan alasan: Tunggakan'],
+    [{ active: false }, 'Dengan alasan:'],
+  ])('the warning for %p reads "%s"', (service, text) => {
+    render(<ServiceWarning service={service} />);
+    expect(screen.getByText('Status Layanan Internet Anda Nonaktif!')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('latest invoice', () => {
+  it.each([
+    ['Lihat', 'Invoices', { id: 9 }],
+    ['Bayar', 'Payments', undefined],
+  ])('"%s" goes to %s', async (button, route, params) => {
+    await openDashboard();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+});
+
+describe('package change', () => {
+  it('marks the current package and offers the others', async () => {
+    await openDashboard();
+    expect(screen.getByRole('button', { name: 'AKTIF' })).toBeDisabled();
+    expect(screen.getAllByRole('button', { name: /^GANTI PAKET/ })).toHaveLength(2);
+    expect(screen.getByText('sekali bayar')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'with data',
+      { json: { success: true, data: { tid: 'T-123' } } },
+      'Permintaan telah di buat, dengan tiket ID : T-123',
+      'success',
+      15000,
+    ],
+    [
+      'without data',
+      { status: 409, json: { success: false, message: 'Masih diproses' } },
+      'Gagal mengirimkan permintaan, coba lagi lain kali.',
+      'danger',
+      6000,
+    ],
+  ])(
+    'simulates, confirms without a body and reports an answer %s',
+    async (_, reply, text, status, timeout) => {
+      api
+        .on('GET', 'service/simulate/3', { json: { success: true, data: SIMULATION } })
+        .on('POST', 'service/updown/3', reply);
+      await openDashboard();
+      fireEvent.press(screen.getByLabelText('GANTI PAKET Bisnis 200 Mbps'));
+      expect(await screen.findByText('Produk Upgrade')).toBeTruthy();
+      expect(screen.getByText('Produk Aktif')).toBeTruthy();
+      expect(screen.getByText('c')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Upgrade' }));
+      await waitFor(() => expect(messageStore.get().message).toBe(text));
+      expect(messageStore.get()).toMatchObject({ status, timeout });
+      expect(screen.queryByText('Produk Aktif')).toBeNull();
+      expect(api.callsTo('POST', 'service/updown/3')[0].body).toBeUndefined();
+      expect(await screen.findAllByRole('button', { name: /^GANTI PAKET/ })).toHaveLength(2);
+    },
+  );
+
+  it('"Batal" closes the dialog without a request', async () => {
+    api.on('GET', 'service/simulate/1', {
+      json: { success: true, data: [SIMULATION[0], { ...SIMULATION[1], sort_order: 1 }] },
+    });
+    await openDashboard();
+    fireEvent.press(screen.getByLabelText('GANTI PAKET Hemat 20 Mbps'));
+    expect(await screen.findByText('Produk Downgrade')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(screen.queryByText('Produk Aktif')).toBeNull());
+    expect(api.calls.filter((c) => c.method === 'POST')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,107 @@
+import { StyleSheet, View } from 'react-native';
+
+import { invoiceRows } from './dashboardRules';
+import { useLatestInvoice } from './useLatestInvoice';
+import { dateLong } from '../core/format';
+import { navigate } from '../core/navigation/navigationRef';
+import type { Invoice } from '../core/records';
+import { useTheme } from '../core/theme/ThemeProvider';
+import {
+  Button,
+  Divider,
+  Icon,
+  IconButton,
+  InfoRow,
+  SectionCard,
+  Skeleton,
+  SkeletonText,
+  StatusBadge,
+  Text,
+} from '../widgets';
+
+/** The newest unpaid invoice, with the way to its detail and to the payment accounts. */
+export function LatestInvoiceCard({ loaded }: { loaded: boolean }) {
+  const { space } = useTheme();
+  const { invoice, loading, reload } = useLatestInvoice(loaded);
+  if (!loaded) return null;
+
+  const pad = { paddingHorizontal: space.lg, paddingVertical: space.md };
+  return (
+    <SectionCard>
+      <View style={[styles.header, pad]}>
+        <Text size="lg" weight="bold">
+          Tagihan Terbaru
+        </Text>
+        {loading ? (
+          <Skeleton width={72} height={20} />
+        ) : invoice ? (
+          <StatusBadge status={invoice.status} label={invoice.status_text ?? ''} />
+        ) : (
+          <IconButton
+            icon={{ set: 'feather', name: 'refresh-cw' }}
+            variant="outline"
+            size="sm"
+            accessibilityLabel="Muat ulang tagihan"
+            onPress={() => void reload()}
+          />
+        )}
+      </View>
+      <Divider />
+      <View style={[pad, { gap: space.md }]}>
+        {loading ? (
+          <SkeletonText lines={5} />
+        ) : invoice ? (
+          <InvoiceBody invoice={invoice} />
+        ) : (
+          <View style={[styles.centre, { gap: space.sm, paddingVertical: space.md }]}>
+            <Icon set="feather" name="smile" size={48} color="mutedText" />
+            <Text align="center" color="mutedText">
+              Tidak ada tagihan baru atau semua tagihan untuk bulan ini telah lunas.
+            </Text>
+          </View>
+        )}
+      </View>
+    </SectionCard>
+  );
+}
+
+function InvoiceBody({ invoice }: { invoice: Invoice }) {
+  const { space } = useTheme();
+  return (
+    <>
+      <View style={styles.centre}>
+        <Text size="xl" weight="bold" align="center">
+          {invoice.invoicenum}
+        </Text>
+        <Text size="sm" color="mutedText" align="center">
+          {`Dibuat pada ${dateLong(invoice.created_at)}`}
+        </Text>
+      </View>
+      <View>
+        {invoiceRows(invoice).map((row, i) => (
+          <InfoRow key={row.label} label={row.label} value={row.value} divider={i > 0} />
+        ))}
+      </View>
+      <Divider />
+      <View style={[styles.buttons, { gap: space.md }]}>
+        <Button
+          variant="outline"
+          style={styles.button}
+          onPress={() => navigate('Invoices', { id: invoice.id })}
+        >
+          Lihat
+        </Button>
+        <Button variant="outline" style={styles.button} onPress={() => navigate('Payments')}>
+          Bayar
+        </Button>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  centre: { alignItems: 'center' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1 },
+});

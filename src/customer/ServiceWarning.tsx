@@ -1,0 +1,15 @@
+import { showsServiceWarning } from './dashboardRules';
+import type { ServiceInfo } from '../core/records';
+import { AlertBox } from '../widgets';
+
+/** Tells a suspended customer why the internet service is off. */
+export function ServiceWarning({ service }: { service?: Partial<ServiceInfo> }) {
+  if (!showsServiceWarning(service)) return null;
+  return (
+    <AlertBox
+      status="warning"
+      title="Status Layanan Internet Anda Nonaktif!"
+      text={`Dengan alasan: ${service?.reason ?? ''}`}
+    />
+  );
+}

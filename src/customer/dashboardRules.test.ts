@@ -1,0 +1,60 @@
+import { invoiceRows, pickLatestInvoice, showsServiceWarning, tileFigure } from './dashboardRules';
+import type { Invoice } from '../core/records';
+
+const invoice = (fields: Partial<Invoice>) =>
+  ({
+    id: 9,
+    invoicenum: 'INV/1',
+    status: 'unpaid',
+    status_text: 'Belum Dibayar',
+    ...fields,
+  }) as Invoice;
+
+describe('service warning', () => {
+  it.each([
+    ['suspended with a reason', { active: false, reason: 'Tunggakan' }, true],
+    ['suspended without any reason', { active: false }, true],
+    ['suspended with an empty reason', { active: false, reason: '' }, false],
+    ['without `active`', { reason: 'Tunggakan' }, false],
+    ['active', { active: true, reason: 'Tunggakan' }, false],
+    ['no service record', undefined, false],
+  ])('%s: shown %p', (_, service, shown) => {
+    expect(showsServiceWarning(service)).toBe(shown);
+  });
+});
+
+describe('tile figures', () => {
+  it.each([
+    [{ count: 3 }, 3],
+    [{ count: 0 }, 0],
+    [{}, 0],
+    [{ count: null }, 0],
+    [undefined, 0],
+  ])('%p shows %p', (stat, figure) => {
+    expect(tileFigure(stat as never)).toBe(figure);
+  });
+});
+
+describe('latest invoice', () => {
+  it.each([
+    ['an unpaid invoice', { success: true, data: invoice({}) }, true],
+    ['a paid one', { success: true, data: invoice({ status: 'paid' }) }, false],
+    ['one without id', { success: true, data: invoice({ id: undefined }) }, false],
+    ['a refusal', { success: false, data: invoice({}) }, false],
+    ['an empty list (204)', [], false],
+  ])('%s is offered: %p', (_, answer, offered) => {
+    expect(pickLatestInvoice(answer as never) !== null).toBe(offered);
+  });
+
+  it('rows: month and due date only with a due date, the total with two decimals unless zero', () => {
+    expect(invoiceRows(invoice({ total: 150000 }))).toEqual([
+      { label: 'Total Tagihan', value: 'Rp 150.000.00' },
+    ]);
+    expect(invoiceRows(invoice({ due_date: '2023-08-05', total: '150000.5' }))).toEqual([
+      { label: 'Tagihan Bulan', value: 'Agustus 2023' },
+      { label: 'Bayar Sebelum', value: 'Sabtu, 5 Agustus 2023' },
+      { label: 'Total Tagihan', value: 'Rp 150.000.50' },
+    ]);
+    expect(invoiceRows(invoice({ total: 0 }))).toEqual([]);
+  });
+});
