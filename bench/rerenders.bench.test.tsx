@@ -1,4 +1,5 @@
-// Counts commits of the navigation (every screen lives under it) while a banner message comes and goes.
+// Counts commits of the navigation (every screen lives under it) while a banner message or a toast
+// comes and goes.
 import fs from 'node:fs';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -8,6 +9,7 @@ import { AppRoot } from '../src/app/AppRoot';
 import { API_URL } from '../src/core/config';
 import { messageStore } from '../src/core/session/messageStore';
 import { createFakeFetch } from '../src/testing/fakeFetch';
+import { showToast } from '../src/widgets';
 
 const commits = { count: 0 };
 
@@ -23,7 +25,7 @@ jest.mock('../src/app/NavigationRoot', () => {
   };
 });
 
-it('renders no screen when a banner message is shown or hidden', async () => {
+it('renders no screen when a banner message or a toast is shown or hidden', async () => {
   const api = createFakeFetch(API_URL).install();
   api.on('GET', 'auth/user', { json: { success: true, data: { name: 'Budi Santoso' } } });
   api.on('GET', /.*/, { json: { success: true, data: [] } });
@@ -37,17 +39,21 @@ it('renders no screen when a banner message is shown or hidden', async () => {
   // The probe sees the screens' own renders, so a zero below means something.
   expect(commits.count).toBeGreaterThan(0);
 
-  commits.count = 0;
-  act(() => messageStore.show('Pesan uji', 'success', 200));
-  await settle(50);
-  expect(screen.getByText('Pesan uji')).toBeTruthy();
-  const shown = commits.count;
-  commits.count = 0;
-  await settle(400);
-  expect(screen.queryByText('Pesan uji')).toBeNull();
-  const hidden = commits.count;
+  const measure = async (text: string, raise: () => void) => {
+    commits.count = 0;
+    act(raise);
+    await settle(50);
+    expect(screen.getByText(text)).toBeTruthy();
+    const shown = commits.count;
+    commits.count = 0;
+    await settle(400);
+    expect(screen.queryByText(text)).toBeNull();
+    return { shown, hidden: commits.count };
+  };
+  const banner = await measure('Pesan uji', () => messageStore.show('Pesan uji', 'success', 200));
+  const toast = await measure('Salinan uji', () => showToast('Salinan uji', { duration: 200 }));
 
-  if (process.env.BENCH_OUT)
-    fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify({ shown, hidden }));
-  expect({ shown, hidden }).toEqual({ shown: 0, hidden: 0 });
+  const figures = { banner, toast };
+  if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
+  expect(figures).toEqual({ banner: { shown: 0, hidden: 0 }, toast: { shown: 0, hidden: 0 } });
 });

@@ -19,7 +19,9 @@ const APP_DIR = path.join(ROOT, 'dist-bench');
 const BASE_DIR = path.join(ROOT, 'bench/baseline/dist');
 const ANDROID_DIR = path.join(ROOT, 'dist-bench-android');
 const RESULTS = path.join(ROOT, 'bench/results');
-const BUDGETS = { coldStartRatio: 1.3, gzipRatio: 1.6, bannerRenders: 0 };
+const BUDGETS = { coldStartRatio: 1.2, restoreRatio: 1.5, gzipRatio: 1.3, overlayRenders: 0 };
+// The dashboard counts as drawn with its data once the customer number and the latest invoice show.
+const DASHBOARD_DRAWN = [MAIN_CUSTOMER.customer_number, 'Dibuat pada'];
 
 function run(cmd: string, args: string[], cwd = ROOT, env: NodeJS.ProcessEnv = process.env) {
   const result = spawnSync(cmd, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -58,9 +60,10 @@ function hermesBytes(dir: string) {
 
 // Marks the first animation frame after a text appears in the page. A plain string, because
 // tsx would wrap a function in helpers that do not exist in the page.
-const watchFor = (text: string) => `(() => {
-  const text = ${JSON.stringify(text)};
-  const found = () => !!document.body && document.body.textContent.includes(text);
+const watchFor = (text: string | string[]) => `(() => {
+  const texts = ${JSON.stringify([text].flat())};
+  const found = () =>
+    !!document.body && texts.every((text) => document.body.textContent.includes(text));
   const mark = () => requestAnimationFrame(() => { window.__seen = performance.now(); });
   if (found()) return mark();
   const observer = new MutationObserver(() => {
@@ -76,7 +79,12 @@ async function seenAt(page: Page): Promise<number> {
   return (await page.evaluate('window.__seen')) as number;
 }
 
-async function timeToText(browser: Browser, url: string, text: string, init?: string) {
+async function timeToText(
+  browser: Browser,
+  url: string,
+  text: string | string[],
+  init?: string,
+) {
   const context = await browser.newContext();
   const page = await context.newPage();
   if (init) await page.addInitScript(init);
