@@ -17,7 +17,7 @@ import {
   profileBody,
 } from '../schemas';
 
-// E-mail and customer number with room for JSON; a larger body is refused before it is read.
+// Sign-in and renewal carry a few short fields; a larger body is refused before it is read.
 const LOGIN_BODY_LIMIT = 4 * 1024;
 
 const IMAGE_TYPES: { mime: string; ext: string; test: (b: Buffer) => boolean }[] = [
@@ -114,7 +114,7 @@ export async function authRoutes(app: FastifyInstance) {
     scope.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) =>
       done(null, body),
     );
-    scope.post('/auth/renew', async (request, reply) => {
+    scope.post('/auth/renew', { bodyLimit: LOGIN_BODY_LIMIT }, async (request, reply) => {
       const body = parseRenewBody(request.body);
       const token =
         body && typeof body === 'object' && typeof (body as { token?: unknown }).token === 'string'
