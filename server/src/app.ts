@@ -53,9 +53,9 @@ export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
-// Order secrets and PDF keys sit in paths; the request log line shows them redacted.
 const MSG_PATH_TOO_LONG = 'Alamat terlalu panjang.';
 
+// Order secrets and PDF keys sit in paths; the request log line shows them redacted.
 export const loggerOptions = {
   level: 'info',
   serializers: {
