@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/src/app';
 import { MAIN_CUSTOMER, SUSPENDED_CUSTOMER } from '../server/src/seed/catalogue';
+import type { FaultKind } from '../server/src/testing/faultKinds';
 
 export const DEMO = {
   email: MAIN_CUSTOMER.email,
@@ -18,7 +19,7 @@ export const SUSPENDED = {
 
 export type Fault = {
   pattern: string;
-  kind: 'drop' | 'nonjson' | '500' | 'delay' | '401';
+  kind: FaultKind;
   ms?: number;
   times?: number;
 };

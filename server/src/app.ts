@@ -1,19 +1,24 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import fastifyCors from '@fastify/cors';
+import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
+  type FastifyReply,
   type FastifyServerOptions,
 } from 'fastify';
 
+import { DEFAULT_RENEW_WINDOW_SECONDS, DEFAULT_TOKEN_TTL_SECONDS } from './auth/tokens';
 import type { AppContext } from './context';
 import { openDatabase } from './db/database';
 import { redactPath } from './http/redact';
 import { MSG_BAD_REQUEST, MSG_SERVER_ERROR } from './http/replies';
+import { cacheControlFor, helmetOptions } from './http/security';
 import { authRoutes } from './routes/auth';
 import { helpdeskRoutes } from './routes/helpdesk';
 import { invoiceRoutes } from './routes/invoices';
@@ -48,6 +53,8 @@ export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
+const MSG_PATH_TOO_LONG = 'Alamat terlalu panjang.';
+
 // Order secrets and PDF keys sit in paths; the request log line shows them redacted.
 export const loggerOptions = {
   level: 'info',
@@ -66,12 +73,23 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const ctx: AppContext = {
     db,
     now,
-    tokenTtlMs: (options.tokenTtlSeconds ?? 3600) * 1000,
-    renewWindowMs: (options.renewWindowSeconds ?? 7 * 24 * 3600) * 1000,
+    tokenTtlMs: (options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS) * 1000,
+    renewWindowMs: (options.renewWindowSeconds ?? DEFAULT_RENEW_WINDOW_SECONDS) * 1000,
     baseUrl: options.baseUrl?.replace(/\/+$/, ''),
   };
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    // What the router refuses before any route runs (a bad escape, an over-long path parameter)
+    // answers in the same JSON shape as everything else.
+    frameworkErrors: (error, _request, res) => {
+      const reply = res as FastifyReply;
+      if (error.code === 'FST_ERR_MAX_PARAM_LENGTH')
+        return reply.code(414).send({ success: false, message: MSG_PATH_TOO_LONG });
+      return reply.code(400).send({ success: false, message: MSG_BAD_REQUEST });
+    },
+  });
   app.decorate('ctx', ctx);
   app.decorateRequest('customer', null);
   app.addHook('onClose', async () => db.close());
@@ -87,6 +105,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // First, so that its hook sees every request before any route does.
   if (options.faults) registerFaults(app);
 
+  app.register(fastifyHelmet, helmetOptions);
+  app.register(fastifyCompress);
   app.register(fastifyCookie);
   if (options.devOrigin) {
     app.register(fastifyCors, {
@@ -118,9 +138,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',
-      setHeaders: (res, file) => {
-        if (file.endsWith('.html')) res.header('Cache-Control', 'no-cache');
-      },
+      cacheControl: false,
+      setHeaders: (res, file) => res.header('Cache-Control', cacheControlFor(webDir, file)),
     });
   }
 

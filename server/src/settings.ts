@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { DEFAULT_RENEW_WINDOW_SECONDS, DEFAULT_TOKEN_TTL_SECONDS } from './auth/tokens';
 import type { SeedOverrides } from './seed/seed';
 
 export interface Settings {
@@ -52,11 +53,15 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     host: text(env.HOST) ?? '0.0.0.0',
     dbFile,
     webDir: path.resolve(repoRoot, text(env.WEB_DIR) ?? 'dist'),
-    tokenTtlSeconds: positiveInt('TOKEN_TTL_SECONDS', env.TOKEN_TTL_SECONDS, 3600),
+    tokenTtlSeconds: positiveInt(
+      'TOKEN_TTL_SECONDS',
+      env.TOKEN_TTL_SECONDS,
+      DEFAULT_TOKEN_TTL_SECONDS,
+    ),
     renewWindowSeconds: positiveInt(
       'RENEW_WINDOW_SECONDS',
       env.RENEW_WINDOW_SECONDS,
-      7 * 24 * 3600,
+      DEFAULT_RENEW_WINDOW_SECONDS,
     ),
     demoControls: flag(env.DEMO_CONTROLS),
     faults: flag(env.FAULTS),

@@ -6,6 +6,9 @@ import { bearer, server, signIn } from './helpers';
 const app = server({ faults: true });
 after(() => app.close());
 
+let address = '';
+const listening = async () => (address ||= await app.listen({ port: 0, host: '127.0.0.1' }));
+
 const fault = (body: object) =>
   app.inject({ method: 'POST', url: '/__test/faults', payload: body });
 
@@ -43,10 +46,34 @@ describe('fault switch', () => {
     assert.ok(Date.now() - started >= 140);
 
     await fault({ pattern: '/api/products', kind: 'drop' });
-    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    await listening();
     await assert.rejects(fetch(`${address}/api/products`));
     assert.equal((await app.inject({ method: 'DELETE', url: '/__test/faults' })).statusCode, 204);
     assert.equal((await fetch(`${address}/api/products`)).status, 200);
+  });
+
+  it('hangs a real request until its connection closes', async () => {
+    await fault({ pattern: '/api/products', kind: 'hang', times: 1 });
+    await listening();
+    const gaveUp = await fetch(`${address}/api/products`, { signal: AbortSignal.timeout(300) })
+      .then(() => 'answered')
+      .catch((error: Error) => error.name);
+    assert.equal(gaveUp, 'TimeoutError');
+    assert.equal((await fetch(`${address}/api/products`)).status, 200, 'used up');
+  });
+
+  it('answers success with empty data of the same kind', async () => {
+    const token = await signIn(app);
+    const cases: [string, unknown][] = [
+      ['/api/invoices', []],
+      ['/api/auth/user', {}],
+    ];
+    for (const [url, empty] of cases) {
+      await fault({ pattern: url, kind: 'empty', times: 1 });
+      const res = await app.inject({ method: 'GET', url, headers: bearer(token) });
+      assert.equal(res.statusCode, 200, url);
+      assert.deepEqual(res.json(), { success: true, data: empty }, url);
+    }
   });
 
   it('counts requests per path, with order secrets blanked', async () => {

@@ -42,7 +42,7 @@ const SHAPES: [string, (body: Json) => void][] = [
       assert.equal('reason' in s, false);
       assert.equal(s.identity, MAIN.number);
       assert.equal(s.name, 'Keluarga 50 Mbps');
-      assert.match(s.qrcode, /^data:image\/svg\+xml;base64,/);
+      assert.match(s.qrcode, /^data:image\/png;base64,/);
       assert.ok(s.current > 24);
       assert.match(s.duedate, /^\d{4}-\d{2}-\d{2}$/);
       assert.match(s.registered, /^\d{4}-\d{2}-\d{2}$/);

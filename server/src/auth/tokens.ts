@@ -5,6 +5,11 @@ import { randomToken, sha256 } from '../lib/secrets';
 // after the first renewal lets all of them succeed, after which the old token is spent.
 const RENEW_GRACE_MS = 30_000;
 
+// Long enough that a customer who comes back days later is still signed in: the app's start-up
+// check does not renew.
+export const DEFAULT_TOKEN_TTL_SECONDS = 30 * 24 * 3600;
+export const DEFAULT_RENEW_WINDOW_SECONDS = 7 * 24 * 3600;
+
 interface SessionRow {
   id: number;
   customer_id: number;

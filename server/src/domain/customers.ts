@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { qrDataUri } from '../images/qr';
+import { qrPngDataUri } from '../images/qr';
 import { monthsBetween, wibDateText } from '../lib/dates';
 import type { Urls } from '../lib/urls';
 
@@ -106,7 +106,7 @@ export function serviceInfo(db: Db, c: CustomerRow, now: Date) {
   return {
     active: c.active === 1,
     ...(c.active === 1 ? {} : { reason: c.reason ?? '' }),
-    qrcode: qrDataUri(`TAVORO:${c.customer_number}`),
+    qrcode: qrPngDataUri(`TAVORO:${c.customer_number}`),
     identity: c.customer_number,
     product_id: product?.id ?? null,
     name: product?.name ?? '',

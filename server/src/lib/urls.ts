@@ -18,11 +18,11 @@ export class Urls {
   }
 
   agentAvatar(id: number): string {
-    return this.abs(`media/agents/${id}.svg`);
+    return this.abs(`media/agents/${id}.png`);
   }
 
   gatewayLogo(code: string): string {
-    return this.abs(`media/gateways/${code}.svg`);
+    return this.abs(`media/gateways/${code}.png`);
   }
 
   invoicePdf(key: string, invoicenum: string): string {

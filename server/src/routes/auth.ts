@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../auth/guard';
+import { LoginLimiter } from '../auth/loginLimiter';
 import { issueToken, renewToken } from '../auth/tokens';
 import { customerOf, urlsFor } from '../context';
 import { logActivity } from '../domain/activity';
@@ -8,32 +9,16 @@ import { findCustomer, serviceInfo, userRecord, type CustomerRow } from '../doma
 import { fieldErrors, MSG_BAD_REQUEST, MSG_SESSION_ENDED } from '../http/replies';
 import { escapeHtml } from '../lib/html';
 import { randomToken } from '../lib/secrets';
-import { avatarBody, loginBody, profileBody } from '../schemas';
+import {
+  avatarBody,
+  loginBody,
+  MAX_AVATAR_BYTES,
+  MAX_AVATAR_DATA_URI,
+  profileBody,
+} from '../schemas';
 
-const MAX_FAILED_LOGINS = 10;
-const FAILED_LOGIN_WINDOW_MS = 15 * 60 * 1000;
-const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-
-// A customer number is only six digits, so sign-in attempts per e-mail are limited.
-class LoginLimiter {
-  private failures = new Map<string, { count: number; since: number }>();
-
-  blocked(key: string, now: number): boolean {
-    const f = this.failures.get(key);
-    if (f && now - f.since > FAILED_LOGIN_WINDOW_MS) this.failures.delete(key);
-    return (this.failures.get(key)?.count ?? 0) >= MAX_FAILED_LOGINS;
-  }
-
-  fail(key: string, now: number): void {
-    const f = this.failures.get(key);
-    if (f) f.count += 1;
-    else this.failures.set(key, { count: 1, since: now });
-  }
-
-  reset(key: string): void {
-    this.failures.delete(key);
-  }
-}
+// Sign-in and renewal carry a few short fields; a larger body is refused before it is read.
+const LOGIN_BODY_LIMIT = 4 * 1024;
 
 const IMAGE_TYPES: { mime: string; ext: string; test: (b: Buffer) => boolean }[] = [
   { mime: 'image/jpeg', ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
@@ -78,30 +63,30 @@ export async function authRoutes(app: FastifyInstance) {
   const { db, now } = app.ctx;
   const limiter = new LoginLimiter();
 
-  app.post('/auth/login', async (request, reply) => {
+  app.post('/auth/login', { bodyLimit: LOGIN_BODY_LIMIT }, async (request, reply) => {
     const parsed = loginBody.safeParse(request.body);
     if (!parsed.success)
       return reply.code(422).send({ success: false, errors: fieldErrors(parsed.error) });
     const { email, password } = parsed.data;
-    const key = email.trim().toLowerCase();
     const at = now();
-    if (limiter.blocked(key, at.getTime())) {
+    if (limiter.blocked(email, at.getTime())) {
       return reply.code(429).send({
         success: false,
         error: 'Terlalu banyak percobaan masuk. Silakan coba lagi dalam 15 menit.',
       });
     }
+    // The column compares without regard to case, as people type their address as they like.
     const customer = db
       .prepare('SELECT * FROM customers WHERE email = ? AND customer_number = ?')
       .get(email.trim(), password) as CustomerRow | undefined;
     if (!customer) {
-      limiter.fail(key, at.getTime());
+      limiter.fail(email, at.getTime());
       // One message for both fields, so that a reply never tells which e-mails are customers.
       return reply
         .code(422)
         .send({ success: false, errors: { password: ['Email atau password salah.'] } });
     }
-    limiter.reset(key);
+    limiter.reset(email);
     const token = issueToken(app.ctx, customer.id);
     const device = String(request.headers['x-api-source'] ?? '')
       .trim()
@@ -129,7 +114,7 @@ export async function authRoutes(app: FastifyInstance) {
     scope.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) =>
       done(null, body),
     );
-    scope.post('/auth/renew', async (request, reply) => {
+    scope.post('/auth/renew', { bodyLimit: LOGIN_BODY_LIMIT }, async (request, reply) => {
       const body = parseRenewBody(request.body);
       const token =
         body && typeof body === 'object' && typeof (body as { token?: unknown }).token === 'string'
@@ -182,7 +167,7 @@ export async function authRoutes(app: FastifyInstance) {
       };
     });
 
-    scope.put('/auth/avatar', { bodyLimit: 8 * 1024 * 1024 }, async (request, reply) => {
+    scope.put('/auth/avatar', { bodyLimit: MAX_AVATAR_DATA_URI + 1024 }, async (request, reply) => {
       const customer = customerOf(request);
       const parsed = avatarBody.safeParse(request.body);
       const image = parsed.success ? decodeImage(parsed.data.avatar) : null;

@@ -11,6 +11,7 @@ import {
   listTickets,
   pickHandler,
 } from '../domain/tickets';
+import { badNumber, idParam } from '../http/numbers';
 import { fieldErrors, firstError, notFound } from '../http/replies';
 import { escapeHtml } from '../lib/html';
 import { ticketBody } from '../schemas';
@@ -65,19 +66,18 @@ export async function helpdeskRoutes(app: FastifyInstance) {
   });
 
   app.get<{ Params: { id: string } }>('/helpdesk/:id', async (request, reply) => {
-    const ticket = findTicket(
-      db,
-      customerOf(request).id,
-      Number(request.params.id) || 0,
-      urlsFor(request),
-    );
+    const id = idParam(request.params.id);
+    if (id === null) return badNumber(reply);
+    const ticket = findTicket(db, customerOf(request).id, id, urlsFor(request));
     if (!ticket) return notFound(reply, MSG_UNKNOWN_TICKET);
     return { success: true, data: ticket };
   });
 
   app.get<{ Params: { id: string } }>('/helpdesk/:id/messages', async (request, reply) => {
+    const id = idParam(request.params.id);
+    if (id === null) return badNumber(reply);
     const urls = urlsFor(request);
-    const ticket = findTicket(db, customerOf(request).id, Number(request.params.id) || 0, urls);
+    const ticket = findTicket(db, customerOf(request).id, id, urls);
     if (!ticket) return notFound(reply, MSG_UNKNOWN_TICKET);
     return { success: true, data: listMessages(db, ticket.id, urls) };
   });

@@ -12,6 +12,7 @@ import {
   PAGE_SIZE,
   type InvoiceRow,
 } from '../domain/invoices';
+import { badNumber, idParam, skipParam } from '../http/numbers';
 import { notFound } from '../http/replies';
 import { pdfFileName } from '../lib/urls';
 import { invoicePdf } from '../pdf/invoicePdf';
@@ -36,8 +37,9 @@ export async function invoiceRoutes(app: FastifyInstance) {
       return { success: true, data: invoiceSummary(row, urlsFor(request)) };
     });
 
-    scope.get<{ Querystring: { skip?: string } }>('/invoices', async (request) => {
-      const skip = Math.max(0, Math.floor(Number(request.query.skip) || 0));
+    scope.get<{ Querystring: { skip?: unknown } }>('/invoices', async (request, reply) => {
+      const skip = skipParam(request.query.skip);
+      if (skip === null) return badNumber(reply);
       const rows = db
         .prepare(
           'SELECT * FROM invoices WHERE customer_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
@@ -48,9 +50,11 @@ export async function invoiceRoutes(app: FastifyInstance) {
     });
 
     scope.get<{ Params: { id: string } }>('/invoice/:id', async (request, reply) => {
+      const id = idParam(request.params.id);
+      if (id === null) return badNumber(reply);
       const row = db
         .prepare('SELECT * FROM invoices WHERE id = ? AND customer_id = ?')
-        .get(Number(request.params.id) || 0, customerOf(request).id) as InvoiceRow | undefined;
+        .get(id, customerOf(request).id) as InvoiceRow | undefined;
       if (!row) return notFound(reply, MSG_UNKNOWN_INVOICE);
       const urls = urlsFor(request);
       const gateway = row.status === 'paid' ? findGateway(db, row.gateway_id) : undefined;

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { notFound } from '../http/replies';
-import { defaultAvatarPng } from '../images/png';
-import { channelLogoSvg, initialsAvatarSvg } from '../images/svg';
+import { channelLogoPng, initialsAvatarPng } from '../images/badges';
+import { defaultAvatarPng, PNG_MIME } from '../images/png';
 
-const SVG = 'image/svg+xml; charset=utf-8';
+const MSG_NO_PICTURE = 'Gambar tidak ditemukan.';
 
-// Pictures live under the website address, beside the web app, not under /api.
+// Pictures live under the website address, beside the web app, not under /api. They are PNG: an
+// SVG does not draw in the app's image on every platform.
 export async function mediaRoutes(app: FastifyInstance) {
   const { db } = app.ctx;
 
@@ -15,41 +16,39 @@ export async function mediaRoutes(app: FastifyInstance) {
     const row = db
       .prepare('SELECT mime, bytes FROM uploads WHERE path = ?')
       .get(`uploads/avatars/${request.params.file}`) as { mime: string; bytes: Buffer } | undefined;
-    if (!row) return notFound(reply, 'Gambar tidak ditemukan.');
+    if (!row) return notFound(reply, MSG_NO_PICTURE);
     return reply
       .type(row.mime)
       .header('Cache-Control', 'public, max-age=31536000, immutable')
-      .header('X-Content-Type-Options', 'nosniff')
       .send(row.bytes);
   });
 
   app.get<{ Params: { file: string } }>('/media/agents/:file', async (request, reply) => {
-    const id = /^(\d+)\.svg$/.exec(request.params.file)?.[1];
-    const agent = db.prepare('SELECT name, color FROM agents WHERE id = ?').get(Number(id) || 0) as
-      { name: string; color: string } | undefined;
-    if (!agent) return notFound(reply, 'Gambar tidak ditemukan.');
+    const id = /^([1-9]\d{0,14})\.png$/.exec(request.params.file)?.[1];
+    const agent = id
+      ? (db.prepare('SELECT name, color FROM agents WHERE id = ?').get(Number(id)) as
+          { name: string; color: string } | undefined)
+      : undefined;
+    if (!agent) return notFound(reply, MSG_NO_PICTURE);
     return reply
-      .type(SVG)
+      .type(PNG_MIME)
       .header('Cache-Control', 'public, max-age=86400')
-      .send(initialsAvatarSvg(agent.name, agent.color));
+      .send(initialsAvatarPng(agent.name, agent.color));
   });
 
   app.get<{ Params: { file: string } }>('/media/gateways/:file', async (request, reply) => {
-    const code = /^([\w-]+)\.svg$/.exec(request.params.file)?.[1] ?? '';
+    const code = /^([\w-]+)\.png$/.exec(request.params.file)?.[1] ?? '';
     const gateway = db.prepare('SELECT name, color FROM gateways WHERE code = ?').get(code) as
       { name: string; color: string } | undefined;
-    if (!gateway) return notFound(reply, 'Gambar tidak ditemukan.');
+    if (!gateway) return notFound(reply, MSG_NO_PICTURE);
     return reply
-      .type(SVG)
+      .type(PNG_MIME)
       .header('Cache-Control', 'public, max-age=86400')
-      .send(channelLogoSvg(gateway.name, gateway.color));
+      .send(channelLogoPng(gateway.name, gateway.color));
   });
 
   // Where the app looks for a picture when a customer has none.
   app.get('/images/avatar-0.jpg', async (_request, reply) =>
-    reply
-      .type('image/png')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(defaultAvatarPng()),
+    reply.type(PNG_MIME).header('Cache-Control', 'public, max-age=86400').send(defaultAvatarPng()),
   );
 }

@@ -1,19 +1,15 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../auth/guard';
 import { customerOf, urlsFor } from '../context';
 import { logActivity } from '../domain/activity';
 import { findProduct, listProducts, productRecord, type ProductRow } from '../domain/products';
 import { addTicketMessage, createTicket, findTicket, pickHandler } from '../domain/tickets';
+import { badNumber, idParam } from '../http/numbers';
 import { notFound } from '../http/replies';
 import { daysInMonth, longDate, wibParts, wibTime } from '../lib/dates';
 
 const CHANGE_TITLE = { up: 'Permintaan Upgrade Paket', down: 'Permintaan Downgrade Paket' };
-
-function packageId(value: unknown): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
 
 // Prorated to the day: the current package up to today, the new one from tomorrow to the end of
 // the month (or the whole next month when today is the last day).
@@ -64,37 +60,39 @@ export async function productRoutes(app: FastifyInstance) {
   await app.register(async (scope) => {
     scope.addHook('preHandler', requireCustomer);
 
-    const changeTarget = (customerProductId: number, rawId: unknown) => {
-      const target = findProduct(db, packageId(rawId));
+    type Refusal = 'bad' | 404 | 422;
+    const refuseChange = (reply: FastifyReply, error: Refusal) => {
+      if (error === 'bad') return badNumber(reply);
+      if (error === 404) return notFound(reply, 'Paket internet tidak ditemukan.');
+      return reply
+        .code(422)
+        .send({ success: false, message: 'Paket ini adalah paket anda saat ini.' });
+    };
+
+    const changeTarget = (
+      customerProductId: number,
+      rawId: string,
+    ): { error: Refusal } | { current: ProductRow; target: ProductRow } => {
+      const id = idParam(rawId);
+      if (id === null) return { error: 'bad' };
+      const target = findProduct(db, id);
       const current = findProduct(db, customerProductId);
-      if (!target || !current) return { error: 404 as const };
-      if (target.id === current.id) return { error: 422 as const };
+      if (!target || !current) return { error: 404 };
+      if (target.id === current.id) return { error: 422 };
       return { current, target };
     };
 
     scope.get<{ Params: { id: string } }>('/service/simulate/:id', async (request, reply) => {
       const customer = customerOf(request);
       const t = changeTarget(customer.product_id, request.params.id);
-      if ('error' in t) {
-        return t.error === 404
-          ? notFound(reply, 'Paket internet tidak ditemukan.')
-          : reply
-              .code(422)
-              .send({ success: false, message: 'Paket ini adalah paket anda saat ini.' });
-      }
+      if ('error' in t) return refuseChange(reply, t.error);
       return { success: true, data: simulateChange(t.current, t.target, now()) };
     });
 
     scope.post<{ Params: { id: string } }>('/service/updown/:id', async (request, reply) => {
       const customer = customerOf(request);
       const t = changeTarget(customer.product_id, request.params.id);
-      if ('error' in t) {
-        return t.error === 404
-          ? notFound(reply, 'Paket internet tidak ditemukan.')
-          : reply
-              .code(422)
-              .send({ success: false, message: 'Paket ini adalah paket anda saat ini.' });
-      }
+      if ('error' in t) return refuseChange(reply, t.error);
       const pending = db
         .prepare(
           "SELECT id FROM tickets WHERE customer_id = ? AND status != 'close' AND title IN (?, ?)",

@@ -1,13 +1,16 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { redactPath } from '../http/redact';
 import { fieldErrors, MSG_SERVER_ERROR, MSG_SESSION_ENDED } from '../http/replies';
 import { faultBody } from '../schemas';
+import type { FaultKind } from './faultKinds';
 
 interface Fault {
   pattern: RegExp;
   source: string;
-  kind: 'drop' | 'nonjson' | '500' | 'delay' | '401';
+  kind: FaultKind;
   method?: string;
   ms: number;
   status?: number;
@@ -32,6 +35,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // Test-only: make chosen paths fail in the ways a real network does, and count what the app asked for.
 export function registerFaults(app: FastifyInstance) {
   let faults: Fault[] = [];
+  // Requests held open by `hang`; closing the service lets them go, or it would wait for them.
+  const hanging = new Set<Socket>();
+  const emptied = new WeakSet<FastifyRequest>();
+  app.addHook('preClose', async () => {
+    for (const socket of hanging) socket.destroy();
+  });
   const byPath = new Map<string, number>();
   const byMethod = new Map<string, number>();
 
@@ -67,7 +76,33 @@ export function registerFaults(app: FastifyInstance) {
         return reply.code(500).send({ success: false, message: MSG_SERVER_ERROR });
       case '401':
         return reply.code(401).send({ success: false, message: MSG_SESSION_ENDED });
+      case 'hang': {
+        reply.hijack();
+        const socket = request.raw.socket;
+        hanging.add(socket);
+        socket.once('close', () => hanging.delete(socket));
+        return reply;
+      }
+      case 'empty':
+        emptied.add(request);
+        return;
     }
+  });
+
+  // `empty`: the request runs as usual, then answers success with `data` emptied ([] or {}, as it was).
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!emptied.has(request)) return payload;
+    let data: unknown = [];
+    if (typeof payload === 'string') {
+      try {
+        const body = JSON.parse(payload) as { data?: unknown };
+        if (body.data && typeof body.data === 'object' && !Array.isArray(body.data)) data = {};
+      } catch {
+        // not JSON: answered with an empty list all the same
+      }
+    }
+    reply.code(200).type('application/json; charset=utf-8');
+    return JSON.stringify({ success: true, data });
   });
 
   app.post('/__test/faults', async (request, reply) => {
