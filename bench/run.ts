@@ -6,7 +6,8 @@ import zlib from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import Fastify from 'fastify';
+import type { Database } from 'better-sqlite3';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
@@ -22,6 +23,8 @@ const RESULTS = path.join(ROOT, 'bench/results');
 const BUDGETS = { coldStartRatio: 1.2, restoreRatio: 1.5, gzipRatio: 1.3, overlayRenders: 0 };
 // The dashboard counts as drawn with its data once the customer number and the latest invoice show.
 const DASHBOARD_DRAWN = [MAIN_CUSTOMER.customer_number, 'Dibuat pada'];
+const INVOICES_FOR_HEAP = 2000;
+const SETTLE_MS = 800;
 
 function run(cmd: string, args: string[], cwd = ROOT, env: NodeJS.ProcessEnv = process.env) {
   const result = spawnSync(cmd, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -79,12 +82,7 @@ async function seenAt(page: Page): Promise<number> {
   return (await page.evaluate('window.__seen')) as number;
 }
 
-async function timeToText(
-  browser: Browser,
-  url: string,
-  text: string | string[],
-  init?: string,
-) {
+async function timeToText(browser: Browser, url: string, text: string | string[], init?: string) {
   const context = await browser.newContext();
   const page = await context.newPage();
   if (init) await page.addInitScript(init);
@@ -94,6 +92,25 @@ async function timeToText(
   return { ms, page, close: () => context.close() };
 }
 
+/** Opens the invoice list and pages through every invoice, then weighs the heap. */
+async function invoiceListHeap(page: Page) {
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await page.getByRole('button', { name: 'Tagihan' }).click();
+  await page
+    .getByText(/^INV\//)
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  const more = page.getByText('lebih banyak').locator('visible=true');
+  const last = page.getByText('• terakhir •').locator('visible=true');
+  for (let i = 0; i < INVOICES_FOR_HEAP && !(await last.count()); i += 1) {
+    if (await more.count()) await more.first().click();
+    else await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(30);
+  }
+  return heapAfterGc(page);
+}
+
 async function heapAfterGc(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -101,7 +118,7 @@ async function heapAfterGc(page: Page) {
   return usedSize;
 }
 
-function bannerRenders(): { shown: number; hidden: number } {
+function overlayRenders(): Record<'banner' | 'toast', { shown: number; hidden: number }> {
   const out = path.join(RESULTS, 'rerenders.json');
   run('npx', ['jest', '--ci', '--silent', '--testMatch', '**/bench/**/*.bench.test.tsx'], ROOT, {
     ...process.env,
@@ -109,6 +126,71 @@ function bannerRenders(): { shown: number; hidden: number } {
   });
   return JSON.parse(fs.readFileSync(out, 'utf8'));
 }
+
+type Counts = Record<string, number>;
+
+// The requests each visit may send; the start-up check of the stored token comes with the restore.
+const VISITS = [
+  {
+    name: 'dashboard',
+    menu: null,
+    ready: null,
+    expected: {
+      'GET /api/auth/user': 1,
+      'GET /api/auth/stat': 1,
+      'GET /api/invoice': 1,
+      'GET /api/products': 1,
+    },
+  },
+  {
+    name: 'invoice list',
+    menu: 'Tagihan',
+    ready: /^INV\//,
+    expected: { 'GET /api/invoices': 1 },
+  },
+  {
+    name: 'ticket list',
+    menu: 'Bantuan',
+    ready: /^Koneksi Internet Bermasalah$/,
+    expected: { 'GET /api/helpdesk': 1 },
+  },
+  { name: 'settings', menu: 'Pengaturan', ready: /^Mode Gelap$/, expected: {} },
+] as const;
+
+const sameCounts = (a: Counts, b: Counts) =>
+  Object.keys({ ...a, ...b }).every((key) => (a[key] ?? 0) === (b[key] ?? 0));
+
+/** Gives the main customer this many invoices in all, copies of the newest one. */
+function growInvoices(server: FastifyInstance, total: number) {
+  const db = (server as unknown as { ctx: { db: Database } }).ctx.db;
+  const customer = db
+    .prepare('SELECT id FROM customers WHERE email = ?')
+    .get(MAIN_CUSTOMER.email) as { id: number };
+  const have = (
+    db.prepare('SELECT COUNT(*) AS n FROM invoices WHERE customer_id = ?').get(customer.id) as {
+      n: number;
+    }
+  ).n;
+  const copy = db.prepare(
+    `INSERT INTO invoices (customer_id, invoicenum, status, period, product, created_at, due_date,
+       date_paid, subtotal, discount, tax_rate, tax, fee, total, gateway_id, pdf_key)
+     SELECT customer_id, invoicenum || '-' || @n, 'paid', period, product,
+       datetime(created_at, '-' || @n || ' days'), due_date, due_date, subtotal, discount,
+       tax_rate, tax, fee, total, gateway_id, pdf_key || '-' || @n
+     FROM invoices WHERE customer_id = @customer ORDER BY created_at LIMIT 1`,
+  );
+  db.transaction(() => {
+    for (let n = 1; n <= total - have; n += 1) copy.run({ n, customer: customer.id });
+  })();
+}
+
+async function requestLog(server: FastifyInstance): Promise<Counts> {
+  const answer = await server.inject({ method: 'GET', url: '/__test/requests' });
+  return (answer.json() as { by_method: Counts }).by_method;
+}
+
+const clearRequestLog = (server: FastifyInstance) =>
+  server.inject({ method: 'DELETE', url: '/__test/requests' });
 
 async function main() {
   fs.mkdirSync(RESULTS, { recursive: true });
@@ -121,20 +203,36 @@ async function main() {
   );
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR]);
 
-  const app = buildServer({ dbFile: ':memory:', webDir: APP_DIR, logger: false });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const appUrl = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  const servers = [
+    buildServer({ dbFile: ':memory:', webDir: APP_DIR, logger: false, faults: true }),
+    buildServer({ dbFile: ':memory:', webDir: APP_DIR, logger: false }),
+  ];
+  const [app, bigApp] = servers;
+  growInvoices(bigApp, INVOICES_FOR_HEAP);
+  const urls: string[] = [];
+  for (const server of servers) {
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    urls.push(`http://127.0.0.1:${(server.server.address() as { port: number }).port}`);
+  }
+  const [appUrl, bigUrl] = urls;
   const base = Fastify();
   await base.register(fastifyStatic, { root: BASE_DIR });
   await base.listen({ port: 0, host: '127.0.0.1' });
   const baseUrl = `http://127.0.0.1:${(base.server.address() as { port: number }).port}`;
 
-  const login = await app.inject({
-    method: 'POST',
-    url: '/api/auth/login',
-    payload: { email: MAIN_CUSTOMER.email, password: MAIN_CUSTOMER.customer_number },
-  });
-  const { token, data: user } = login.json() as { token: string; data: object };
+  const sessionScript = async (server: FastifyInstance) => {
+    const login = await server.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { email: MAIN_CUSTOMER.email, password: MAIN_CUSTOMER.customer_number },
+    });
+    const { token, data: user } = login.json() as { token: string; data: object };
+    return (
+      `localStorage.setItem('@token', ${JSON.stringify(token)});` +
+      `localStorage.setItem('@fcmtoken', 'denied');` +
+      `localStorage.setItem('@user', ${JSON.stringify(JSON.stringify({ user }))});`
+    );
+  };
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -143,7 +241,9 @@ async function main() {
   const cold = { app: [] as number[], base: [] as number[] };
   const restore: number[] = [];
   const signIn: number[] = [];
-  const heap = { app: [] as number[], base: [] as number[] };
+  const heap = { app: [] as number[], base: [] as number[], invoices: [] as number[] };
+  const lazyMs: Record<string, number[]> = {};
+  const visits: Record<string, { counts: Counts; ok: boolean }> = {};
   console.log(`Measuring in Chromium, ${RUNS} runs each ...`);
   for (let i = 0; i < RUNS; i += 1) {
     const b = await timeToText(browser, baseUrl, 'Baseline siap');
@@ -162,31 +262,47 @@ async function main() {
     signIn.push((await seenAt(a.page)) - t0);
     await a.close();
 
-    const stored = await timeToText(
-      browser,
-      appUrl,
-      'Dashboard',
-      `localStorage.setItem('@token', ${JSON.stringify(token)});` +
-        `localStorage.setItem('@user', ${JSON.stringify(JSON.stringify({ user }))});`,
-    );
+    await clearRequestLog(app);
+    const stored = await timeToText(browser, appUrl, DASHBOARD_DRAWN, await sessionScript(app));
     restore.push(stored.ms);
     heap.app.push(await heapAfterGc(stored.page));
+    // Each visit is the screen's first, so its code is fetched then: the time is press to drawn.
+    for (const visit of VISITS) {
+      if (visit.menu) {
+        await stored.page.waitForTimeout(SETTLE_MS);
+        await clearRequestLog(app);
+        await stored.page.getByRole('button', { name: 'Buka menu' }).click();
+        const pressed = Date.now();
+        await stored.page.getByRole('button', { name: visit.menu }).click();
+        await stored.page.getByText(visit.ready).locator('visible=true').first().waitFor();
+        (lazyMs[visit.name] ??= []).push(Date.now() - pressed);
+      }
+      await stored.page.waitForTimeout(SETTLE_MS);
+      const counts = await requestLog(app);
+      const ok = sameCounts(counts, visit.expected);
+      if (!visits[visit.name] || !ok) visits[visit.name] = { counts, ok };
+    }
     await stored.close();
+
+    const big = await timeToText(browser, bigUrl, DASHBOARD_DRAWN, await sessionScript(bigApp));
+    heap.invoices.push(await invoiceListHeap(big.page));
+    await big.close();
   }
   await browser.close();
-  await app.close();
+  for (const server of servers) await server.close();
   await base.close();
 
   const appJs = initialJs(APP_DIR);
   const baseJs = initialJs(BASE_DIR);
-  const renders = bannerRenders();
+  const renders = overlayRenders();
   const coldApp = stat(cold.app);
   const coldBase = stat(cold.base);
+  const restoreStat = stat(restore);
   const figures = {
     date: new Date().toISOString(),
     runs: RUNS,
     coldStart: { app: coldApp, baseline: coldBase, ratio: coldApp.median / coldBase.median },
-    restore: { app: stat(restore), ratioToBaselineStart: stat(restore).median / coldBase.median },
+    restore: { app: restoreStat, ratioToBaselineStart: restoreStat.median / coldBase.median },
     signIn: stat(signIn),
     initialJs: {
       app: appJs,
@@ -195,22 +311,40 @@ async function main() {
       gzipRatio: appJs.gzip / baseJs.gzip,
     },
     androidHermesBytes: hermesBytes(ANDROID_DIR),
-    heapBytes: { app: stat(heap.app), baseline: stat(heap.base) },
-    bannerRenders: renders,
+    heapBytes: {
+      app: stat(heap.app),
+      baseline: stat(heap.base),
+      invoiceList: stat(heap.invoices),
+    },
+    lazyScreenMs: Object.fromEntries(Object.entries(lazyMs).map(([k, v]) => [k, stat(v)])),
+    visits,
+    overlayRenders: renders,
   };
-  const budgets = [
+  const overlayCommits =
+    renders.banner.shown + renders.banner.hidden + renders.toast.shown + renders.toast.hidden;
+  const budgets: [string, number, number][] = [
     ['cold-start ratio', figures.coldStart.ratio, BUDGETS.coldStartRatio],
+    ['restore-with-data ratio', figures.restore.ratioToBaselineStart, BUDGETS.restoreRatio],
     ['initial JS gzip ratio', figures.initialJs.gzipRatio, BUDGETS.gzipRatio],
-    ['screen renders on a banner message', renders.shown + renders.hidden, BUDGETS.bannerRenders],
-  ] as const;
+    ['screen renders on a banner message or toast', overlayCommits, BUDGETS.overlayRenders],
+    ...VISITS.map((v): [string, number, number] => [
+      `requests beyond the named ones, ${v.name}`,
+      visits[v.name].ok ? 0 : 1,
+      0,
+    ]),
+  ];
 
   const ms = (s: Stat) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  const countsText = (c: Counts) =>
+    Object.entries(c)
+      .map(([k, n]) => `${k.replace('/api/', '')} ×${n}`)
+      .join(', ') || 'none';
   const rows = [
     ['cold start to first text, app', ms(coldApp)],
     ['cold start to first text, baseline', ms(coldBase)],
     ['cold-start ratio app / baseline', figures.coldStart.ratio.toFixed(2)],
-    ['restore to dashboard', ms(figures.restore.app)],
+    ['restore to dashboard drawn with its data', ms(restoreStat)],
     ['restore / baseline start', figures.restore.ratioToBaselineStart.toFixed(2)],
     ['sign-in to welcome banner', ms(figures.signIn)],
     [
@@ -226,7 +360,17 @@ async function main() {
       'JS heap after GC, dashboard / baseline',
       `${kb(figures.heapBytes.app.median)} / ${kb(figures.heapBytes.baseline.median)}`,
     ],
-    ['screen renders: banner shown / hidden', `${renders.shown} / ${renders.hidden}`],
+    [
+      `JS heap after GC, invoice list of ${INVOICES_FOR_HEAP}`,
+      kb(figures.heapBytes.invoiceList.median),
+    ],
+    ...Object.entries(figures.lazyScreenMs).map(([name, s]) => [
+      `first visit, press to drawn: ${name}`,
+      ms(s),
+    ]),
+    ...VISITS.map((v) => [`requests on a visit: ${v.name}`, countsText(visits[v.name].counts)]),
+    ['screen renders: banner shown / hidden', `${renders.banner.shown} / ${renders.banner.hidden}`],
+    ['screen renders: toast shown / hidden', `${renders.toast.shown} / ${renders.toast.hidden}`],
   ];
   const width = Math.max(...rows.map((r) => r[0].length));
   console.log(`\n${rows.map(([k, v]) => `${k.padEnd(width)}  ${v}`).join('\n')}\n`);
@@ -242,6 +386,7 @@ async function main() {
     JSON.stringify({ ...figures, budgets }, null, 2),
   );
   console.log(`\nFigures written to ${path.relative(ROOT, file)}`);
+  if (budgets.some(([, value, limit]) => value > limit)) process.exitCode = 1;
 }
 
 main().catch((error) => {
