@@ -25,7 +25,17 @@ async function main() {
     });
   }
 
-  await app.listen({ port: settings.port, host: settings.host });
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(
+      `Port ${settings.port} sudah dipakai program lain. Pilih port lain dengan setelan PORT, ` +
+        `misalnya: PORT=8081 npm start`,
+    );
+    await app.close();
+    process.exit(1);
+  }
   const local = settings.host === '0.0.0.0' || settings.host === '::' ? 'localhost' : settings.host;
   const address = settings.baseUrl ?? `http://${local}:${settings.port}`;
   const customers = app.ctx.db
