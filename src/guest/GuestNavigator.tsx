@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
-import { RegisterScreen } from './RegisterScreen';
+import { RegistrationScreen } from './RegistrationScreen';
 import { WhatsAppButton } from './WhatsAppButton';
 import type { GuestStackParams } from '../core/navigation/routes';
 import { useUserContext } from '../core/session/UserContext';
@@ -18,7 +18,7 @@ export function GuestNavigator() {
         <Stack.Screen name="Login" component={LoginScreen} options={{ title: 'Masuk' }} />
         <Stack.Screen
           name="Register"
-          component={RegisterScreen}
+          component={RegistrationScreen}
           options={{ title: 'Pasang Baru' }}
           initialParams={{ hash: false }}
         />
