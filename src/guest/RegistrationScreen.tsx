@@ -43,7 +43,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
     if (hash && !orderhash) void getStates();
   }, [hash, orderhash, getStates]);
 
-  useFocusEffect(useCallback(() => onBackPress(() => navigation.navigate('Login')), [navigation]));
+  useFocusEffect(useCallback(() => onBackPress(() => navigation.popTo('Login')), [navigation]));
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>

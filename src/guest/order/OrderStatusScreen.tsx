@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,7 +18,7 @@ import { space } from '../../core/theme/tokens';
 import { Button, Logo, RefreshScroll, Spinner, Text } from '../../widgets';
 
 export function OrderStatusScreen() {
-  const navigation = useNavigation<NavigationProp<GuestStackParams>>();
+  const navigation = useNavigation<NativeStackNavigationProp<GuestStackParams>>();
   const { colors } = useTheme();
   const { addMessage } = useUserContext();
   const { order, getOrder } = useOrderContext();
@@ -52,7 +53,7 @@ export function OrderStatusScreen() {
         <Button
           variant="ghost"
           leftIcon={{ name: 'arrow-back' }}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.popTo('Login')}
         >
           Kembali ke Login
         </Button>

@@ -21,7 +21,7 @@ function BackArrow({ label, to }: { label: string; to: 'Login' | 'Product' }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
-      onPress={() => navigation.navigate(to)}
+      onPress={() => (to === 'Login' ? navigation.popTo(to) : navigation.navigate(to))}
       style={styles.back}
     >
       <Icon name="arrow-back" size={24} color="#ffffff" />

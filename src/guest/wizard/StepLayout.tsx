@@ -20,7 +20,8 @@ export function StepLayout({ intro, children, busy, onSubmit }: Props) {
   const enter =
     Platform.OS === 'web'
       ? {
-          onKeyDown: (event: { key?: string; target?: { tagName?: string } }) => {
+          // Capture: the text input stops its key events from bubbling.
+          onKeyDownCapture: (event: { key?: string; target?: { tagName?: string } }) => {
             if (event.key === 'Enter' && event.target?.tagName === 'INPUT' && !busy) onSubmit();
           },
         }
