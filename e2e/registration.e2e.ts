@@ -58,7 +58,7 @@ async function fileApplication(page: Page, email: string) {
   await page.getByRole('button', { name: 'Buat Permintaan' }).click();
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(page.getByText('Berhasil, permintaan anda telah terkirim.')).toBeVisible();
-  await expect(page.getByText('Login Pelanggan')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Login Pelanggan' })).toBeVisible();
 }
 
 async function moveOrder(d: Demo, email: string, status: string) {
@@ -75,14 +75,16 @@ test('a guest files an application and follows it until it is active', async ({ 
   await fileApplication(page, email);
 
   await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
-  await expect(page.getByText('DALAM ANTRIAN')).toBeVisible();
+  await expect(page.getByText('DALAM ANTRIAN', { exact: true })).toBeVisible();
   await expect(page.getByText('Jl. Melati No. 5')).toBeVisible();
   await expect(page.getByText('Keluarga 30 Mbps')).toBeVisible();
-  expect(page.url()).not.toContain(':');
+  // The reference stays in memory and storage; the address bar never shows it.
+  const shown = new URL(page.url());
+  expect(shown.pathname + shown.search + shown.hash).toBe('/');
 
   await moveOrder(demo, email, 'active');
   await page.getByRole('button', { name: 'Muat ulang' }).click();
-  await expect(page.getByText('SUDAH AKTIF')).toBeVisible();
+  await expect(page.getByText('SUDAH AKTIF', { exact: true })).toBeVisible();
 
   // Starting over discards the reference and opens a blank wizard.
   await page.getByRole('button', { name: 'Buat Pemasangan Lain' }).click();
@@ -102,11 +104,12 @@ test('a reload keeps the draft of an unfinished wizard', async ({ page }) => {
   // The first section is on the service, so the wizard resumes at the address.
   await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Login Pelanggan')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Login Pelanggan' })).toBeVisible();
 });
 
 test('checks on the device name the first failing rule and send nothing', async ({ page }) => {
   await openWizard(page);
+  const before = (await demo.requests())['/api/order/1'] ?? 0;
   await page.getByLabel('No. KTP').fill('1234567890123');
   await page.getByLabel('No. KTP').press('Enter');
   await expect(page.getByText('Nama wajib di isi')).toBeVisible();
@@ -114,7 +117,7 @@ test('checks on the device name the first failing rule and send nothing', async 
   await expect(page.getByText('Email wajib di isi')).toBeVisible();
   await expect(page.getByText('Contoh no HP 0812-0000-8888, 621512341234')).toBeVisible();
   await expect(page.getByLabel('Nama Lengkap')).toBeFocused();
-  expect((await demo.requests())['/api/order/1'] ?? 0).toBe(0);
+  expect((await demo.requests())['/api/order/1'] ?? 0).toBe(before);
 });
 
 test('a refused step shows the service message and keeps the values', async ({ page }) => {
@@ -140,3 +143,35 @@ test('a dropped connection ends the busy state and keeps the typed values', asyn
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
 });
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`every step at phone width in ${mode} mode`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.addInitScript((m) => localStorage.setItem('@color-mode', m), mode);
+    const shot = (name: string) =>
+      page.screenshot({ path: `test-results/screens/${mode}-${name}.png`, fullPage: true });
+    const email = `siti.${mode}@contoh.co.id`;
+    await openWizard(page);
+    await page.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(page.getByText('Nama wajib di isi')).toBeVisible();
+    await shot('1-account');
+    await fillAccount(page, email);
+    await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
+    await shot('2-address');
+    await fillAddress(page);
+    await expect(page.getByRole('radio', { name: 'Keluarga 30 Mbps' })).toBeVisible();
+    await page.getByRole('radio', { name: 'Keluarga 30 Mbps' }).click();
+    await shot('3-product');
+    await page.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(page.getByRole('heading', { name: 'Penanggung Jawab' })).toBeVisible();
+    await shot('4-review');
+    await page.getByRole('button', { name: 'Buat Permintaan' }).click();
+    await expect(page.getByText('Buat Permintaan Pemasangan')).toBeVisible();
+    await shot('5-dialog');
+    await page.getByRole('button', { name: 'Konfirmasi' }).click();
+    await expect(page.getByRole('heading', { name: 'Login Pelanggan' })).toBeVisible();
+    await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
+    await expect(page.getByText('DALAM ANTRIAN', { exact: true })).toBeVisible();
+    await shot('6-status');
+  });
+}

@@ -1,8 +1,9 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dispatch } from '../core/navigation/navigationRef';
 import type { GuestStackParams } from '../core/navigation/routes';
 import { useUserContext } from '../core/session/UserContext';
 import { useTheme } from '../core/theme/ThemeProvider';
@@ -38,9 +39,10 @@ export function RegistrationScreen({ navigation, route }: Props) {
     };
   }, [hash, orderhash, focused, forgotten]);
 
-  // A reference the review has just stored: the session takes it up by reloading.
+  // A reference the review has just stored: the session takes it up by reloading. A reload that
+  // ends before the screens are taken down leaves the stack as it was, so it returns to "Login".
   useEffect(() => {
-    if (hash && !orderhash) void getStates();
+    if (hash && !orderhash) void getStates().then(() => dispatch(StackActions.popTo('Login')));
   }, [hash, orderhash, getStates]);
 
   useFocusEffect(useCallback(() => onBackPress(() => navigation.popTo('Login')), [navigation]));
