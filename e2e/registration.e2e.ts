@@ -167,6 +167,7 @@ for (const mode of ['light', 'dark'] as const) {
     await shot('4-review');
     await page.getByRole('button', { name: 'Buat Permintaan' }).click();
     await expect(page.getByText('Buat Permintaan Pemasangan')).toBeVisible();
+    await page.waitForTimeout(500); // the dialog fades in
     await shot('5-dialog');
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
     await expect(page.getByRole('heading', { name: 'Login Pelanggan' })).toBeVisible();

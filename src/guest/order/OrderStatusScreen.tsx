@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: { alignItems: 'center', gap: space.sm, padding: space.lg },
-  content: { padding: space.lg, gap: space.lg },
+  content: { padding: space.lg, paddingBottom: space.xxl * 3, gap: space.lg },
 });

@@ -101,18 +101,13 @@ export function OrderReviewScreen({ navigation }: WizardScreenProps<'Results'>) 
         <AddressSummaryCard order={order} editable />
         <ProductSummaryCard order={order} editable />
         <View style={styles.buttons}>
-          <Button
-            colorScheme="muted"
-            leftIcon={{ name: 'arrow-back' }}
-            onPress={cancel}
-            style={styles.button}
-          >
+          <Button colorScheme="muted" leftIcon={{ name: 'arrow-back' }} onPress={cancel}>
             Batal
           </Button>
           <Button
             leftIcon={{ set: 'feather', name: 'check' }}
             onPress={() => setDialogOpen(true)}
-            style={styles.button}
+            style={styles.grow}
           >
             Buat Permintaan
           </Button>
@@ -153,8 +148,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: { alignItems: 'center', gap: space.xs, padding: space.md },
-  content: { padding: space.lg, gap: space.lg },
+  // Room at the end for the chat button that floats over the guest screens.
+  content: { padding: space.lg, paddingBottom: space.xxl * 3, gap: space.lg },
   buttons: { flexDirection: 'row', gap: space.md },
-  button: { flex: 1 },
+  grow: { flex: 1 },
   paragraphs: { gap: space.md },
 });

@@ -56,7 +56,8 @@ export function StepLayout({ intro, children, busy, onSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: space.xxl },
+  // Room at the end for the chat button that floats over the guest screens.
+  content: { flexGrow: 1, paddingBottom: space.xxl * 3 },
   band: { padding: space.md, borderBottomWidth: StyleSheet.hairlineWidth },
   fields: { paddingHorizontal: space.lg, paddingTop: space.sm },
   action: { padding: space.lg },
