@@ -39,10 +39,12 @@ export function RegistrationScreen({ navigation, route }: Props) {
     };
   }, [hash, orderhash, focused, forgotten]);
 
-  // A reference the review has just stored: the session takes it up by reloading. A reload that
-  // ends before the screens are taken down leaves the stack as it was, so it returns to "Login".
+  // A reference the review has just stored: the session takes it up by reloading (its own copy
+  // may be one discarded since). A reload that ends before the screens are taken down leaves the
+  // stack as it was, so it returns to "Login" itself.
   useEffect(() => {
-    if (hash && !orderhash) void getStates().then(() => dispatch(StackActions.popTo('Login')));
+    if (hash && hash !== orderhash)
+      void getStates().then(() => dispatch(StackActions.popTo('Login')));
   }, [hash, orderhash, getStates]);
 
   useFocusEffect(useCallback(() => onBackPress(() => navigation.popTo('Login')), [navigation]));

@@ -64,6 +64,16 @@ describe('getOrder', () => {
     expect(await userData.get('orderhash')).toBeUndefined();
   });
 
+  it('never prints the reference when the lookup gets no answer', async () => {
+    await userData.set('orderhash', 'topsecret42:siti@contoh.co.id');
+    api.on('PUT', 'order/guest/topsecret42', 'fail');
+    show();
+    expect(await screen.findByRole('button', { name: 'Coba lagi' })).toBeTruthy();
+    const printed = JSON.stringify((console.warn as jest.Mock).mock.calls);
+    expect(printed).toContain('order/guest/');
+    expect(printed).not.toContain('topsecret42');
+  });
+
   it('offers a retry instead of loading for good when there is no answer', async () => {
     api.once('GET', 'order', 'fail');
     api.on('GET', 'order', { json: { success: true } });
