@@ -54,7 +54,7 @@ async function fileApplication(page: Page, email: string) {
   await fillAccount(page, email);
   await fillAddress(page);
   await fillProduct(page);
-  await expect(page.getByRole('heading', { name: 'Penanggung Jawab' })).toBeVisible();
+  await expect(page.getByText('Penanggung Jawab', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Buat Permintaan' }).click();
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(page.getByText('Berhasil, permintaan anda telah terkirim.')).toBeVisible();
@@ -163,7 +163,7 @@ for (const mode of ['light', 'dark'] as const) {
     await page.getByRole('radio', { name: 'Keluarga 30 Mbps' }).click();
     await shot('3-product');
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
-    await expect(page.getByRole('heading', { name: 'Penanggung Jawab' })).toBeVisible();
+    await expect(page.getByText('Penanggung Jawab', { exact: true })).toBeVisible();
     await shot('4-review');
     await page.getByRole('button', { name: 'Buat Permintaan' }).click();
     await expect(page.getByText('Buat Permintaan Pemasangan')).toBeVisible();

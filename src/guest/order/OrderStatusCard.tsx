@@ -6,7 +6,7 @@ import { orderStatusView } from './orderStatus';
 import { log } from '../../core/log';
 import type { GuestStackParams } from '../../core/navigation/routes';
 import { space } from '../../core/theme/tokens';
-import { Button, Divider, Heading, SectionCard, StatusBadge, Text } from '../../widgets';
+import { Button, Divider, SectionCard, StatusBadge, Text } from '../../widgets';
 
 export function OrderStatusCard({ status }: { status: string }) {
   const navigation = useNavigation<NavigationProp<GuestStackParams>>();
@@ -27,7 +27,9 @@ export function OrderStatusCard({ status }: { status: string }) {
   return (
     <SectionCard style={styles.card}>
       <View style={styles.row}>
-        <Heading size="md">Status Saat Ini</Heading>
+        <Text size="md" weight="bold">
+          Status Saat Ini
+        </Text>
         <StatusBadge status={status} label={view.badge} />
       </View>
       {view.explanation !== null && (

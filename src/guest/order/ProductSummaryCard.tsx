@@ -5,7 +5,7 @@ import { SummaryHeader } from './SummaryHeader';
 import { formatPrice, stripTags } from '../../core/format';
 import type { Order } from '../../core/records';
 import { space } from '../../core/theme/tokens';
-import { Divider, Heading, SectionCard, Text } from '../../widgets';
+import { Divider, SectionCard, Text } from '../../widgets';
 
 export function ProductSummaryCard({ order, editable }: { order: Order; editable: boolean }) {
   const product = order.product;
@@ -20,15 +20,17 @@ export function ProductSummaryCard({ order, editable }: { order: Order; editable
         <View style={styles.halves}>
           <View style={styles.half}>
             <Text size="sm">{capitalizeWords(stripTags(product.description_html))}</Text>
-            <Heading size="md">{product.name ?? ''}</Heading>
+            <Text size="md" weight="bold">
+              {product.name ?? ''}
+            </Text>
           </View>
           <View style={[styles.half, styles.right]}>
             <Text size="sm" color="mutedText" align="right">
               Harga bulanan
             </Text>
-            <Heading size="xl" align="right">
+            <Text size="xl" weight="bold" align="right">
               {formatPrice(product.final_price)}
-            </Heading>
+            </Text>
           </View>
         </View>
         {fee > 0 && (

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { WizardRoute } from './orderDraft';
 import type { GuestStackParams } from '../../core/navigation/routes';
 import { space } from '../../core/theme/tokens';
-import { Divider, Heading, Icon, Text } from '../../widgets';
+import { Divider, Icon, Text } from '../../widgets';
 
 type Props = { title: string; step: WizardRoute; editable: boolean };
 
@@ -14,9 +14,9 @@ export function SummaryHeader({ title, step, editable }: Props) {
   return (
     <>
       <View style={styles.row}>
-        <Heading size="md" style={styles.title}>
+        <Text size="md" weight="bold" style={styles.title}>
           {title}
-        </Heading>
+        </Text>
         {editable && (
           <Pressable
             accessibilityRole="button"

@@ -4,7 +4,7 @@ import { formatPrice } from '../../core/format';
 import type { Product } from '../../core/records';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { radius, space } from '../../core/theme/tokens';
-import { Heading, Icon, Text } from '../../widgets';
+import { Icon, Text } from '../../widgets';
 import { capitalizeWords } from '../order/capitalizeWords';
 
 type Props = { product: Product; active: boolean; onChoose: (id: Product['id']) => void };
@@ -36,16 +36,18 @@ export function ProductOption({ product, active, onChoose }: Props) {
         <Text size="xs" color="mutedText">
           {capitalizeWords(product.type ?? '')}
         </Text>
-        <Heading size="md">{product.name}</Heading>
+        <Text size="md" weight="bold">
+          {product.name}
+        </Text>
         <Text size="sm">{product.description}</Text>
       </View>
       <View style={styles.right}>
         <Text size="xs" color="mutedText" align="right">
           {product.paytype === 'recurring' ? 'harga per bulan' : 'sekali bayar'}
         </Text>
-        <Heading size="xl" align="right">
+        <Text size="xl" weight="bold" align="right">
           {formatPrice(product.final_price)}
-        </Heading>
+        </Text>
         <Text size={10} align="right">
           {`biaya pemasangan ${formatPrice(product.setupfee)} 1x`}
         </Text>
