@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../widgets';
-
-export function RegisterScreen() {
-  return <ScreenPlaceholder title="Pasang Baru" />;
-}

@@ -1,0 +1,25 @@
+import type { CompositeNavigationProp, CompositeScreenProps } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { GuestStackParams } from '../../core/navigation/routes';
+
+export type WizardParams = {
+  Account: undefined;
+  Address: undefined;
+  Product: undefined;
+  Results: undefined;
+};
+
+export type WizardScreenProps<R extends keyof WizardParams> = CompositeScreenProps<
+  NativeStackScreenProps<WizardParams, R>,
+  NativeStackScreenProps<GuestStackParams>
+>;
+
+/** A wizard screen's navigation, which also reaches the guest stack's routes. */
+export type WizardNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<WizardParams>,
+  NativeStackNavigationProp<GuestStackParams>
+>;
