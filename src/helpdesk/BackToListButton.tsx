@@ -1,0 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { HelpdeskStackParams } from '../core/navigation/routes';
+import { IconButton } from '../widgets';
+
+/** The header's back arrow: to the list, without parameters, so no reload is asked for. */
+export function BackToListButton() {
+  const navigation = useNavigation<NativeStackNavigationProp<HelpdeskStackParams>>();
+  return (
+    <IconButton
+      icon={{ name: 'arrow-back' }}
+      accessibilityLabel="Kembali ke daftar tiket"
+      onPress={() => navigation.popTo('Listing', undefined)}
+    />
+  );
+}

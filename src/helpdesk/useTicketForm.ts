@@ -1,0 +1,77 @@
+import { useEffect, type RefObject } from 'react';
+import { useForm } from 'react-hook-form';
+import type { View } from 'react-native';
+
+import { focusWithin } from './focusWithin';
+import type { MessageAreaHandle } from './MessageArea';
+import { reportFailure } from './reportFailure';
+import { ticketResolver } from './ticketResolver';
+import { EMPTY_TICKET, type TicketFormValues } from './ticketRules';
+import type { ApiAnswer } from '../core/records';
+import { useService } from '../core/service/serviceClient';
+import { useUserContext } from '../core/session/UserContext';
+
+export const TICKET_CREATED = 'Keluhan anda berhasil kami terima, secepatnya akan kami proses.';
+export const CREATED_BANNER_MS = 10000;
+/** The pause before the list, so the banner is seen to arrive first. */
+export const RETURN_DELAY_MS = 100;
+
+type FieldRefs = {
+  subject: RefObject<View | null>;
+  message: RefObject<MessageAreaHandle | null>;
+};
+
+/** The ticket form: checks on every change, on leaving the message and on sending. */
+export function useTicketForm(onCreated: () => void, fields: FieldRefs) {
+  const service = useService();
+  const { addMessage } = useUserContext();
+  const form = useForm<TicketFormValues>({
+    defaultValues: EMPTY_TICKET,
+    resolver: ticketResolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const { subscribe, trigger, handleSubmit, reset } = form;
+
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ type }) => {
+          if (type === 'change') void trigger();
+        },
+      }),
+    [subscribe, trigger],
+  );
+
+  const submit = handleSubmit(
+    async (values) => {
+      try {
+        const answer = await service.post<ApiAnswer>('helpdesk', {
+          subject: values.subject,
+          message: values.message,
+        });
+        if (!answer?.success) return;
+        addMessage(TICKET_CREATED, 'success', CREATED_BANNER_MS);
+        setTimeout(() => {
+          onCreated();
+          reset(EMPTY_TICKET);
+        }, RETURN_DELAY_MS);
+      } catch (error) {
+        reportFailure('Ticket creation', error);
+      }
+    },
+    (errors) => {
+      if (errors.subject) focusWithin(fields.subject.current);
+      else if (errors.message) fields.message.current?.focus();
+    },
+  );
+
+  return {
+    control: form.control,
+    busy: form.formState.isValidating || form.formState.isSubmitting,
+    submitting: form.formState.isSubmitting,
+    checkAll: () => void trigger(),
+    submit,
+  };
+}
