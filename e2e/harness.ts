@@ -19,6 +19,8 @@ export const SUSPENDED = {
 export type Fault = {
   pattern: string;
   kind: 'drop' | 'nonjson' | '500' | 'delay' | '401';
+  /** Only requests of this method; all methods when absent. */
+  method?: string;
   ms?: number;
   times?: number;
 };

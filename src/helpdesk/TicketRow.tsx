@@ -31,7 +31,11 @@ export function TicketRow({ ticket, onPress }: Props) {
           {loaded ? (
             <>
               <Text style={styles.grow} weight="medium">
-                <Text color={`${statusColor(ticket.status)}.600`} weight="bold">
+                <Text
+                  color={`${statusColor(ticket.status)}.600`}
+                  darkColor={`${statusColor(ticket.status)}.300`}
+                  weight="bold"
+                >
                   {tid}
                 </Text>
                 {` : ${title}`}

@@ -3,6 +3,8 @@ import type { TicketCreateBody } from '../core/records';
 export type TicketFormValues = TicketCreateBody;
 export type TicketFormErrors = Partial<Record<keyof TicketFormValues, string>>;
 
+export const TICKET_FIELDS = ['subject', 'message'] as const;
+
 export const EMPTY_TICKET: TicketFormValues = { subject: '', message: '' };
 
 /** The kinds of problem, in the picker's order; label and value are the same text. */

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import type { View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { focusWithin } from './focusWithin';
 import type { MessageAreaHandle } from './MessageArea';
 import { reportFailure } from './reportFailure';
 import { ticketResolver } from './ticketResolver';
-import { EMPTY_TICKET, type TicketFormValues } from './ticketRules';
+import { EMPTY_TICKET, TICKET_FIELDS, ticketErrors, type TicketFormValues } from './ticketRules';
 import type { ApiAnswer } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { useUserContext } from '../core/session/UserContext';
@@ -31,17 +31,28 @@ export function useTicketForm(onCreated: () => void, fields: FieldRefs) {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const { subscribe, trigger, handleSubmit, reset } = form;
+  const { subscribe, getValues, setError, clearErrors, handleSubmit, reset } = form;
+
+  // Checked at once rather than through the form's async validation, which would grey out and
+  // lock the fields for a moment after every keystroke.
+  const checkAll = useCallback(() => {
+    const found = ticketErrors(getValues());
+    for (const name of TICKET_FIELDS) {
+      const message = found[name];
+      if (message) setError(name, { type: 'rule', message });
+      else clearErrors(name);
+    }
+  }, [getValues, setError, clearErrors]);
 
   useEffect(
     () =>
       subscribe({
         formState: { values: true },
         callback: ({ type }) => {
-          if (type === 'change') void trigger();
+          if (type === 'change') checkAll();
         },
       }),
-    [subscribe, trigger],
+    [subscribe, checkAll],
   );
 
   const submit = handleSubmit(
@@ -71,7 +82,7 @@ export function useTicketForm(onCreated: () => void, fields: FieldRefs) {
     control: form.control,
     busy: form.formState.isValidating || form.formState.isSubmitting,
     submitting: form.formState.isSubmitting,
-    checkAll: () => void trigger(),
+    checkAll,
     submit,
   };
 }
