@@ -35,6 +35,7 @@ test('the blank form says what is missing and sends nothing', async ({ page }) =
   await page.getByRole('button', { name: 'Kirim Keluhan' }).click();
   await expect(page.getByText('Isian ini wajib di isi')).toBeVisible();
   await expect(page.getByText('Pesan harus di isi')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Jenis Tiket' })).toBeFocused();
   await page.getByLabel('Pesan', { exact: true }).fill('terlalu');
   await expect(page.getByText('Pesan minimal harus 10 huruf')).toBeVisible();
   expect((await demo.requests())['/api/helpdesk']).toBe(1);
@@ -74,6 +75,9 @@ test('a ticket with history shows the agent, messages and system events', async 
 
   await page.getByRole('button', { name: 'Kembali ke daftar tiket' }).click();
   await expect(page.getByRole('heading', { name: 'Tiket Bantuan' })).toBeVisible();
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await page.getByText('Dashboard', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 });
 
 test('markup in a message shows as its characters and runs nothing', async ({ page }) => {

@@ -7,7 +7,7 @@ import { API_URL } from '../core/config';
 import type { HelpdeskStackParams } from '../core/navigation/routes';
 import { messageStore } from '../core/session/messageStore';
 import { createFakeFetch, type FakeReply } from '../testing/fakeFetch';
-import { act, render, screen, waitFor } from '../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 
 const ticket = (id: number, title: string) => ({
   id,
@@ -49,6 +49,19 @@ describe('ticket list', () => {
     await act(async () => answer({ json: { success: true, data: [ticket(1, 'Modem')] } }));
     await waitFor(() => expect(rowsNamed('Tiket TK001: Modem')).toHaveLength(1));
     expect(rowsNamed('Memuat tiket')).toHaveLength(0);
+  });
+
+  it('opens a skeleton row as a detail that returns at once, asking nothing', async () => {
+    api.on('GET', 'helpdesk', () => new Promise<FakeReply>(() => undefined));
+    const ref = renderHelpdesk();
+    const stacks: string[] = [];
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    ref.addListener('state', (event) =>
+      stacks.push((event.data.state?.routes ?? []).map((r) => r.name).join(' > ')),
+    );
+    fireEvent.press(rowsNamed('Memuat tiket')[0]);
+    await waitFor(() => expect(stacks).toEqual(['Listing > Detail', 'Listing']));
+    expect(api.calls.map((call) => call.path)).toEqual(['helpdesk']);
   });
 
   it('shows the empty card for a customer without tickets', async () => {
