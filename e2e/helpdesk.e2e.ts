@@ -76,7 +76,7 @@ test('a ticket with history shows the agent, messages and system events', async 
   await page.getByRole('button', { name: 'Kembali ke daftar tiket' }).click();
   await expect(page.getByRole('heading', { name: 'Tiket Bantuan' })).toBeVisible();
   await page.getByRole('button', { name: 'Buka menu' }).click();
-  await page.getByText('Dashboard', { exact: true }).click();
+  await page.getByRole('button', { name: 'Dashboard' }).click();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 });
 

@@ -73,8 +73,11 @@ export function useTicketForm(onCreated: () => void, fields: FieldRefs) {
       }
     },
     (errors) => {
-      if (errors.subject) focusWithin(fields.subject.current);
-      else if (errors.message) fields.message.current?.focus();
+      // After the next draw: while the form submits its fields are disabled and take no focus.
+      setTimeout(() => {
+        if (errors.subject) focusWithin(fields.subject.current);
+        else if (errors.message) fields.message.current?.focus();
+      }, 0);
     },
   );
 
