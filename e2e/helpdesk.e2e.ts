@@ -53,7 +53,7 @@ test('a new ticket: banner, skeleton rows while the list reloads, the ticket on 
   await expect(page.getByRole('heading', { name: 'Tiket Bantuan' })).toBeVisible();
   await expect(skeletonRows(page)).toHaveCount(before);
   await expect(rows(page)).toHaveCount(before + 1);
-  await expect(rows(page).first()).toHaveAccessibleName(/Koneksi Internet Bermasalah$/);
+  await expect(rows(page).first()).toHaveAccessibleName(/Koneksi Internet Bermasalah, Terbuka$/);
   await expect(page.getByText(CREATED)).toBeVisible();
 });
 

@@ -17,6 +17,8 @@ type Props = {
 };
 
 const LINES = 6;
+// The service refuses longer messages without saying why; better not to let them be typed.
+const MAX_LENGTH = 2000;
 const LINE_HEIGHT = 22;
 
 /** The six-line message of a ticket, with its message below it. */
@@ -32,6 +34,7 @@ export function MessageArea({ control, disabled, onBlur, inputRef }: Props) {
         accessibilityHint={message}
         accessibilityState={{ disabled }}
         multiline
+        maxLength={MAX_LENGTH}
         numberOfLines={LINES}
         textAlignVertical="top"
         placeholder="Pesan tambahan..."

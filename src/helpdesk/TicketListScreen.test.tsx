@@ -47,7 +47,7 @@ describe('ticket list', () => {
     expect(rowsNamed('Memuat tiket')).toHaveLength(1);
     await waitFor(() => expect(api.callsTo('GET', 'helpdesk')).toHaveLength(1));
     await act(async () => answer({ json: { success: true, data: [ticket(1, 'Modem')] } }));
-    await waitFor(() => expect(rowsNamed('Tiket TK001: Modem')).toHaveLength(1));
+    await waitFor(() => expect(rowsNamed('Tiket TK001: Modem, Terbuka')).toHaveLength(1));
     expect(rowsNamed('Memuat tiket')).toHaveLength(0);
   });
 
@@ -85,9 +85,9 @@ describe('ticket list', () => {
     await act(async () => answer({ json: { success: true, data: fresh } }));
     await waitFor(() =>
       expect(rowsNamed(/^Tiket TK/).map((row) => row.props.accessibilityLabel)).toEqual([
-        'Tiket TK003: C',
-        'Tiket TK001: A',
-        'Tiket TK002: B',
+        'Tiket TK003: C, Terbuka',
+        'Tiket TK001: A, Terbuka',
+        'Tiket TK002: B, Terbuka',
       ]),
     );
   });

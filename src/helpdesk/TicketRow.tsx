@@ -17,11 +17,12 @@ export function TicketRow({ ticket, onPress }: Props) {
   const handler = loaded ? ticket.handler : null;
   const tid = plainText(ticket.tid);
   const title = loaded ? plainText(ticket.title) : '';
+  const statusText = loaded ? plainText(ticket.status_text) : '';
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={loaded ? `Tiket ${tid}: ${title}` : 'Memuat tiket'}
+      accessibilityLabel={loaded ? `Tiket ${tid}: ${title}, ${statusText}` : 'Memuat tiket'}
       accessibilityState={{ busy: !loaded }}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
@@ -40,7 +41,7 @@ export function TicketRow({ ticket, onPress }: Props) {
                 </Text>
                 {` : ${title}`}
               </Text>
-              <StatusBadge status={ticket.status} label={plainText(ticket.status_text)} />
+              <StatusBadge status={ticket.status} label={statusText} />
             </>
           ) : (
             <>
