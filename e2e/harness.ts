@@ -20,6 +20,8 @@ export const SUSPENDED = {
 export type Fault = {
   pattern: string;
   kind: FaultKind;
+  /** Only requests of this method; all methods when absent. */
+  method?: string;
   ms?: number;
   times?: number;
 };

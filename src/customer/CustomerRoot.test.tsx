@@ -53,12 +53,12 @@ describe('customer navigation', () => {
   it.each([
     ['Dashboard', true, true],
     ['Settings', true, false],
-    ['Helpdesk', true, true],
+    ['Helpdesk', true, false],
   ])('%s has a menu button (%p) and an avatar button (%p)', async (route, menu, avatar) => {
     await AsyncStorage.setItem('@fcmtoken', 'denied');
     await renderApp('Dashboard');
     act(() => navigationRef.navigate(route as never));
-    await waitFor(() => expect(currentRoute()).toBe(route === 'Helpdesk' ? 'List' : route));
+    await waitFor(() => expect(currentRoute()).toBe(route === 'Helpdesk' ? 'Listing' : route));
     expect(screen.getAllByLabelText('Buka menu').length > 0).toBe(menu);
     expect(screen.queryAllByLabelText('Buka akun').length > 0).toBe(avatar);
   });

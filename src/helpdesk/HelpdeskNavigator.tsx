@@ -1,24 +1,41 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AvatarButton, MenuButton, ScreenPlaceholder } from '../widgets';
+import { BackToListButton } from './BackToListButton';
+import { CreateTicketButton } from './CreateTicketButton';
+import { TicketCreateScreen } from './TicketCreateScreen';
+import { TicketDetailScreen } from './TicketDetailScreen';
+import { TicketListScreen } from './TicketListScreen';
+import type { HelpdeskStackParams } from '../core/navigation/routes';
+import { MenuButton } from '../widgets';
 
-type HelpdeskParams = { List: undefined };
-const Stack = createNativeStackNavigator<HelpdeskParams>();
+const Stack = createNativeStackNavigator<HelpdeskStackParams>();
 
-const TicketListScreen = () => <ScreenPlaceholder title="Bantuan" />;
+const renderMenu = () => <MenuButton />;
+const renderCreate = () => <CreateTicketButton />;
+const renderBack = () => <BackToListButton />;
 
-/** The helpdesk draws its own headers. */
+// The arrows go back to the list without parameters; a swipe would keep a reload flag set.
+const inner = { headerLeft: renderBack, headerBackVisible: false, gestureEnabled: false };
+
+/** The helpdesk's own stack, with its own headers, inside the main drawer. */
 export function HelpdeskNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator initialRouteName="Listing">
       <Stack.Screen
-        name="List"
+        name="Listing"
         component={TicketListScreen}
-        options={{
-          title: 'Bantuan',
-          headerLeft: () => <MenuButton />,
-          headerRight: () => <AvatarButton />,
-        }}
+        options={{ title: 'Tiket Bantuan', headerLeft: renderMenu, headerRight: renderCreate }}
+      />
+      <Stack.Screen
+        name="Create"
+        component={TicketCreateScreen}
+        options={{ title: 'Buat Tiket Baru', ...inner }}
+      />
+      <Stack.Screen
+        name="Detail"
+        component={TicketDetailScreen}
+        options={{ title: 'Detail Tiket', ...inner }}
+        initialParams={{ item: null }}
       />
     </Stack.Navigator>
   );

@@ -39,7 +39,8 @@ export function Select({
 }: Props) {
   const { colors, color } = useTheme();
   const [open, setOpen] = useState(false);
-  const chosen = options.find((option) => option.value === value);
+  // An option with an empty label (a blank first choice) reads as nothing chosen.
+  const chosen = options.find((option) => option.value === value && option.label !== '');
 
   return (
     <>

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Ticket } from '../records';
+
 /** Route names and their parameters, for every navigator of the app. */
 export type GuestStackParams = {
   Login: undefined;
@@ -10,8 +12,17 @@ export type MainDrawerParams = {
   Dashboard: undefined;
   Invoices: { id: number | string | null } | undefined;
   Payments: undefined;
-  Helpdesk: undefined;
+  Helpdesk: NavigatorScreenParams<HelpdeskStackParams> | undefined;
   Settings: undefined;
+};
+
+/** A row of the ticket list: a ticket, or a placeholder holding only its `tid`. */
+export type TicketListItem = Ticket | { tid: string; id?: undefined };
+
+export type HelpdeskStackParams = {
+  Listing: { reload?: boolean } | undefined;
+  Create: undefined;
+  Detail: { item: TicketListItem | null } | undefined;
 };
 
 export type AccountTabName = 'Profile' | 'Activity' | 'Notification';

@@ -1,0 +1,20 @@
+import { dateOrDash, plainText } from './plainText';
+import { dateTimeShort } from '../core/format';
+import type { Ticket } from '../core/records';
+
+export type FactRow = { label: string; value: string };
+
+const withZone = (value: string) => `${dateTimeShort(value)} WIB`;
+
+/** The ticket's facts in display order; customer number and author only when the ticket has them. */
+export function factRows(ticket: Ticket): FactRow[] {
+  const rows: FactRow[] = [{ label: 'Urgensi', value: plainText(ticket.urgency_text) }];
+  const identity = plainText(ticket.identity);
+  if (identity !== '') rows.push({ label: 'Nomor Pelanggan', value: identity });
+  if (ticket.author) rows.push({ label: 'Dibuat Oleh', value: plainText(ticket.author.name) });
+  rows.push(
+    { label: 'Dibuat Tanggal', value: dateOrDash(ticket.created_at, withZone) },
+    { label: 'Terakhir Diperbarui', value: dateOrDash(ticket.updated_at, withZone) },
+  );
+  return rows;
+}
