@@ -62,7 +62,10 @@ export function InvoiceDetailSheet({ request }: Props) {
           <Skeleton width={72} height={20} />
         ) : (
           invoice?.status && (
-            <StatusBadge status={invoice.status} label={invoice.status_text ?? ''} />
+            // The badge keeps to the start of its row; here it sits centred.
+            <View style={styles.badge}>
+              <StatusBadge status={invoice.status} label={invoice.status_text ?? ''} />
+            </View>
           )
         )}
       </View>
@@ -129,6 +132,7 @@ export function InvoiceDetailSheet({ request }: Props) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: space.xs },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sm },
+  badge: { flexDirection: 'row', justifyContent: 'center' },
   via: { marginTop: space.md },
   logo: { width: 120, height: 60 },
 });
