@@ -79,6 +79,48 @@ test('an outlet code is copied from its dialog with a toast', async ({ page, con
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`8857${DEMO.number}`);
 });
 
+test('an invoice named by the route opens its sheet at once, and not again on return', async ({
+  page,
+}) => {
+  const login = await page.request.post(`${demo.url}/api/auth/login`, {
+    data: { email: DEMO.email, password: DEMO.number },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const list = await page.request.get(`${demo.url}/api/invoices`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { data } = (await list.json()) as { data: { id: number; invoicenum: string }[] };
+  const wanted = data[2];
+
+  await signInAs(page, demo);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await page.evaluate(
+    (id) =>
+      (
+        window as unknown as { __tavoroPush: { deliver: (c: object) => void } }
+      ).__tavoroPush.deliver({
+        title: 'Tagihan',
+        body: 'Lihat tagihan anda.',
+        data: { navigate: 'Invoices', options: { id } },
+      }),
+    wanted.id,
+  );
+  await page.getByRole('button', { name: 'Lihat Detail' }).click();
+  await expect(page.getByRole('heading', { name: wanted.invoicenum })).toBeVisible();
+  await expect(page.getByText('Grand Total')).toBeVisible();
+  await expect(page.getByText('Lihat tagihan anda.')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Grand Total')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await page.getByText('Dashboard', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await page.getByText('Tagihan', { exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Detail' })).toHaveCount(10);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Grand Total')).toBeHidden();
+});
+
 test('a dropped first page offers a retry that ends loading', async ({ page }) => {
   await signInAs(page, demo);
   await demo.fault({ pattern: '/api/invoices', kind: 'drop' });
