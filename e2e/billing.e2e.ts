@@ -63,6 +63,12 @@ test('an unpaid invoice says when to pay, and "Bayar" leads to the payment accou
   await expect(page.getByText('Bayar Sebelum').last()).toBeVisible();
   await expect(page.getByText('Pembayaran Via')).toHaveCount(0);
   await page.keyboard.press('Escape');
+  await expect(page.getByText('Grand Total')).toBeHidden();
+  // The same invoice opens again after its sheet was closed.
+  await page.getByRole('button', { name: 'Detail' }).first().click();
+  await expect(page.getByText('Grand Total')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Grand Total')).toBeHidden();
   await page.getByRole('button', { name: 'Bayar', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Pembayaran', exact: true })).toBeVisible();
 });
