@@ -19,7 +19,7 @@ const MIME_PDF = 'application/pdf';
 const ignore = () => undefined;
 
 // A PDF address carries its access key, so a failure is logged without any address in it.
-const describe = (error: unknown) =>
+const withoutAddresses = (error: unknown) =>
   (error instanceof Error ? `${error.name}: ${error.message}` : String(error)).replace(
     /\b[a-z][a-z0-9+.-]*:\/\/\S+/gi,
     '[address]',
@@ -49,12 +49,12 @@ export function PdfDownloader({ url, fileName, onEnd }: Props) {
           return shareFile(file, { mimeType: MIME_PDF, dialogTitle: name });
         },
         (error: unknown) => {
-          log.warn('PDF download failed', describe(error));
+          log.warn('PDF download failed', withoutAddresses(error));
           setRunning(null);
           ended();
         },
       )
-      .catch((error: unknown) => log.warn('PDF could not be shared', describe(error)));
+      .catch((error: unknown) => log.warn('PDF could not be shared', withoutAddresses(error)));
     // No cleanup: a download runs to its end even when the screen goes away.
   }, [url, fileName]);
 
