@@ -1,5 +1,37 @@
-import { ScreenPlaceholder } from '../widgets';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PaymentAccountCard } from './PaymentAccountCard';
+import { PaymentAccountDialog } from './PaymentAccountDialog';
+import { usePaymentAccounts } from './usePaymentAccounts';
+import type { PaymentAccount } from '../core/records';
+import { space } from '../core/theme/tokens';
+import { RefreshScroll } from '../widgets';
 
 export function PaymentAccountsScreen() {
-  return <ScreenPlaceholder title="Pembayaran" />;
+  const { accounts, loaded, load } = usePaymentAccounts();
+  const [selected, setSelected] = useState<PaymentAccount | null>(null);
+  const close = useCallback(() => setSelected(null), []);
+
+  return (
+    <>
+      <RefreshScroll callback={load} contentContainerStyle={styles.list}>
+        {accounts.map((account) => (
+          <PaymentAccountCard key={String(account.id)} account={account} onShow={setSelected} />
+        ))}
+        {!loaded && (
+          <View style={styles.placeholders}>
+            <PaymentAccountCard />
+            <PaymentAccountCard />
+          </View>
+        )}
+      </RefreshScroll>
+      <PaymentAccountDialog account={selected} onClose={close} />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { padding: space.lg, gap: space.lg, paddingBottom: space.xxl * 2 },
+  placeholders: { gap: space.lg },
+});
