@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { navigationRef } from '../core/navigation/navigationRef';
+import { followLaunchTap } from '../core/push/followLaunchTap';
 import { useUserContext } from '../core/session/UserContext';
 import { navigationTheme } from '../core/theme/navigationTheme';
 import { useTheme } from '../core/theme/ThemeProvider';
@@ -13,11 +14,15 @@ export function NavigationRoot() {
   const { auth, onLayout } = useUserContext();
   const { mode, isDark } = useTheme();
   const theme = useMemo(() => navigationTheme(mode), [mode]);
+  const onReady = useCallback(() => {
+    onLayout();
+    followLaunchTap(auth);
+  }, [onLayout, auth]);
 
   return (
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <NavigationContainer ref={navigationRef} theme={theme} onReady={onLayout}>
+      <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
         <GuestNavigator />
         {auth ? <CustomerRoot /> : null}
       </NavigationContainer>
