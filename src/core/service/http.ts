@@ -9,7 +9,7 @@ export const TIME_LIMITS = { call: 20_000, startUpCheck: 8_000, transfer: 60_000
 export type Reply = { status: number; body: string };
 
 /** No answer came within the time limit. */
-export class TimeoutError extends Error {
+class TimeoutError extends Error {
   constructor(limit: number) {
     super(`No answer within ${limit / 1000} s`);
     this.name = 'TimeoutError';
