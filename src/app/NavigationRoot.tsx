@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { linking } from './linking';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { followLaunchTap } from '../core/push/followLaunchTap';
 import { useUserContext } from '../core/session/UserContext';
 import { navigationTheme } from '../core/theme/navigationTheme';
 import { useTheme } from '../core/theme/ThemeProvider';
@@ -15,6 +16,10 @@ export function NavigationRoot() {
   const { auth, onLayout } = useUserContext();
   const { mode, isDark } = useTheme();
   const theme = useMemo(() => navigationTheme(mode), [mode]);
+  const onReady = useCallback(() => {
+    onLayout();
+    followLaunchTap(auth);
+  }, [onLayout, auth]);
 
   return (
     <>
@@ -22,7 +27,7 @@ export function NavigationRoot() {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
-        onReady={onLayout}
+        onReady={onReady}
         linking={Platform.OS === 'web' ? linking : undefined}
       >
         {/* The page's main landmark on the web; phones ignore the role. */}

@@ -84,6 +84,18 @@ describe('sign-in replies', () => {
     expect(screen.queryByText('not shown')).toBeNull();
   });
 
+  it.each([
+    ['an empty list', []],
+    ['an empty object', {}],
+  ])('shows the error in the banner when errors is %s', async (_, errors) => {
+    api.on('POST', 'auth/login', { status: 422, json: { errors, error: 'Data tidak cocok' } });
+    await renderApp();
+    type('Alamat email', 'budi@contoh.id');
+    type('Nomor pelanggan', '123456');
+    await submit();
+    expect(await screen.findByText('Data tidak cocok')).toBeTruthy();
+  });
+
   it('does not sign in on success without a token, and shows the error', async () => {
     api.on('POST', 'auth/login', { json: { success: true, error: 'Akun belum aktif' } });
     await renderApp();

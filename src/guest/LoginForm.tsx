@@ -44,7 +44,8 @@ export function LoginForm() {
         addMessage(`Selamat datang, ${reply.data?.name ?? ''}!`, 'success');
         return;
       }
-      if (reply?.errors && typeof reply.errors === 'object') {
+      // An empty list or object holds no field message: the reply's `error` speaks instead.
+      if (reply?.errors && typeof reply.errors === 'object' && Object.keys(reply.errors).length) {
         for (const [field, message] of Object.entries(fieldErrors(reply.errors))) {
           setError(field as keyof LoginValues, { type: 'server', message });
         }

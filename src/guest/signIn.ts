@@ -4,9 +4,9 @@ import type { LoginReply } from '../core/records';
 import { http, readJson } from '../core/service/http';
 import { deviceName } from '../platform/device';
 
-/** Posts the sign-in straight to the service; fails when no JSON answer comes back. */
+/** Posts the sign-in straight to the service; fails when no JSON answer comes back in time. */
 export async function signIn(values: LoginValues): Promise<LoginReply> {
-  const response = await http(`${API_URL}/auth/login`, {
+  const reply = await http(`${API_URL}/auth/login`, {
     method: 'POST',
     headers: {
       Accept: 'application/json',
@@ -15,5 +15,5 @@ export async function signIn(values: LoginValues): Promise<LoginReply> {
     },
     body: JSON.stringify({ email: values.email, password: values.password }),
   });
-  return (await readJson(response)) as LoginReply;
+  return readJson(reply) as LoginReply;
 }

@@ -53,9 +53,27 @@ export function onReceived(listener: (content: PushContent) => void): Unsubscrib
   return () => sub.remove();
 }
 
+// A tap is acted on once, whether it reaches the listener or is read back as the last one.
+const handled = new Set<string>();
+function firstTime(response: Notifications.NotificationResponse): PushContent | null {
+  const id = response.notification.request.identifier;
+  if (handled.has(id)) return null;
+  handled.add(id);
+  return contentOf(response.notification);
+}
+
 export function onTapped(listener: (content: PushContent) => void): Unsubscribe {
-  const sub = Notifications.addNotificationResponseReceivedListener((r) =>
-    listener(contentOf(r.notification)),
-  );
+  const sub = Notifications.addNotificationResponseReceivedListener((r) => {
+    const content = firstTime(r);
+    if (content) listener(content);
+  });
   return () => sub.remove();
+}
+
+/** The tap that started the app (the last one the platform kept), if not acted on yet. */
+export function takeLastTap(): PushContent | null {
+  const response = Notifications.getLastNotificationResponse();
+  if (!response) return null;
+  Notifications.clearLastNotificationResponse();
+  return firstTime(response);
 }

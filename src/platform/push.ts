@@ -40,6 +40,11 @@ export function onReceived(listener: Listener): Unsubscribe {
   return () => received.delete(listener);
 }
 
+/** No push service, so no tap can have started the app. */
+export function takeLastTap(): PushContent | null {
+  return null;
+}
+
 export function onTapped(listener: Listener): Unsubscribe {
   tapped.add(listener);
   return () => tapped.delete(listener);

@@ -7,6 +7,8 @@ export const state = {
   token: 'device-push-token-1234',
   received: new Set<Listener>(),
   responses: new Set<Listener>(),
+  /** The platform's last notification response, kept across the app's start. */
+  lastResponse: null as unknown,
 };
 
 export const AndroidImportance = { MAX: 5 };
@@ -27,7 +29,18 @@ export const addNotificationResponseReceivedListener = jest.fn((listener: Listen
   return { remove: () => state.responses.delete(listener) };
 });
 
-const notification = (content: object) => ({ request: { content } });
+let ids = 0;
+const notification = (content: object) => ({ request: { identifier: `n-${++ids}`, content } });
+
+export const getLastNotificationResponse = jest.fn(() => state.lastResponse);
+export const clearLastNotificationResponse = jest.fn(() => {
+  state.lastResponse = null;
+});
+
+/** A tap on a system notification that started the app, before any listener existed. */
+export function launchedByTap(content: object) {
+  state.lastResponse = { notification: notification(content) };
+}
 
 /** Delivers a notification to the app while it is in the foreground. */
 export function deliver(content: object) {
@@ -36,5 +49,7 @@ export function deliver(content: object) {
 
 /** Simulates a tap on a system notification. */
 export function tap(content: object) {
-  state.responses.forEach((l) => l({ notification: notification(content) }));
+  const response = { notification: notification(content) };
+  state.lastResponse = response;
+  state.responses.forEach((l) => l(response));
 }

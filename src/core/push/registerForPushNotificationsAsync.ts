@@ -2,8 +2,9 @@ import { isPhysicalDevice } from '../../platform/device';
 import * as push from '../../platform/push';
 import { log } from '../log';
 import { userData } from '../storage/stores';
+import { DENIED } from '../storage/UserData';
 
-export const DENIED = 'denied';
+export { DENIED };
 
 /** Asks for permission and the device push token; stores the token or "denied". */
 export async function registerForPushNotificationsAsync(): Promise<string | null> {

@@ -1,10 +1,50 @@
-// Every request shares the one cookie store: the guest's draft lives in the service's session.
-export function http(url: string, init: RequestInit): Promise<Response> {
-  return fetch(url, { ...init, credentials: 'include' });
+/**
+ * How long a request may take, answer body included, before it counts as no network.
+ * The start-up check is short so that a hung connection cannot hold the splash screen;
+ * large uploads get longer on slow mobile links.
+ */
+export const TIME_LIMITS = { call: 20_000, startUpCheck: 8_000, transfer: 60_000 } as const;
+
+/** Status and body text of an answer. */
+export type Reply = { status: number; body: string };
+
+/** No answer came within the time limit. */
+class TimeoutError extends Error {
+  constructor(limit: number) {
+    super(`No answer within ${limit / 1000} s`);
+    this.name = 'TimeoutError';
+  }
+}
+
+async function send(url: string, init: RequestInit, signal: AbortSignal): Promise<Reply> {
+  // Every request shares the one cookie store: the guest's draft lives in the service's session.
+  const response = await fetch(url, { ...init, credentials: 'include', signal });
+  return { status: response.status, body: response.status === 204 ? '' : await response.text() };
+}
+
+/** Sends a request and reads its body; fails when there is no answer within the limit. */
+export async function http(
+  url: string,
+  init: RequestInit,
+  limit: number = TIME_LIMITS.call,
+): Promise<Reply> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race also ends a fetch that does not heed the signal.
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TimeoutError(limit));
+    }, limit);
+  });
+  try {
+    return await Promise.race([send(url, init, controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The body as JSON; throws when it is not JSON. */
-export async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
-  return JSON.parse(text);
+export function readJson(reply: Reply): unknown {
+  return JSON.parse(reply.body);
 }

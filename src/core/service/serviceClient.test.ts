@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { encodeQuery, getApiUrl } from './getApiUrl';
-import { createFakeFetch } from '../../testing/fakeFetch';
+import { TIME_LIMITS } from './http';
+import { createFakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { resetStores } from '../../testing/resetStores';
 import { API_URL } from '../config';
 import { service } from './serviceClient';
@@ -18,6 +20,7 @@ beforeEach(async () => {
   await resetStores();
   navigateSpy = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
 });
+afterEach(() => navigateSpy.mockRestore());
 
 describe('addresses', () => {
   it('resolves paths under the base URL and keeps full URLs', () => {
@@ -67,12 +70,26 @@ describe('requests', () => {
     expect(api.calls[0].headers.Authorization).toBeUndefined();
   });
 
-  it.each(['GET', 'POST', 'PUT', 'DELETE'])('gives an empty list for 204 to %s', async (m) => {
+  it.each(['GET', 'POST', 'PUT', 'DELETE'])('gives a new empty list for 204 to %s', async (m) => {
     api.on(m, 'x', { status: 204 });
     const call = { GET: service.get, POST: service.post, PUT: service.put, DELETE: service.del }[
       m
     ]!;
+    const first = (await call('x')) as unknown[];
+    expect(first).toEqual([]);
+    first.push('changed by a caller');
     expect(await call('x')).toEqual([]);
+  });
+
+  it('fails a body that cannot be written as JSON as a rejected promise, and warns', async () => {
+    const warn = console.warn as jest.Mock;
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = service.post('helpdesk', { amount: BigInt(1) });
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow('Permintaan tidak dapat dikirim.');
+    expect(warn).toHaveBeenCalledWith('POST helpdesk could not be started', expect.anything());
+    expect(api.calls).toHaveLength(0);
   });
 
   it('gives error statuses with JSON as results', async () => {
@@ -92,6 +109,57 @@ describe('requests', () => {
   });
 });
 
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a call', () => service.get('auth/stat'), 'GET', 'auth/stat', TIME_LIMITS.call],
+    [
+      'an upload',
+      () => service.put('auth/avatar', { avatar: 'x'.repeat(100_000) }),
+      'PUT',
+      'auth/avatar',
+      TIME_LIMITS.transfer,
+    ],
+  ])('ends %s that gets no answer as no network does', async (_, start, method, path, limit) => {
+    api.on(method, path, 'hang');
+    const settled = jest.fn();
+    const outcome = start().then(settled, settled);
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(settled).toHaveBeenCalledWith(expect.objectContaining({ reason: 'network' }));
+  });
+
+  it('gives up on a renewal that hangs and ends the session', async () => {
+    await userData.setToken('old-token');
+    api.on('GET', 'auth/stat', { status: 401, json: {} }).on('POST', 'auth/renew', 'hang');
+    const pending = service.get('auth/stat');
+    const outcome = expect(pending).rejects.toMatchObject({ reason: 'session' });
+    await jest.advanceTimersByTimeAsync(TIME_LIMITS.call);
+    await outcome;
+    expect(navigateSpy).toHaveBeenCalledWith('Login');
+  });
+});
+
+describe('secrets in addresses', () => {
+  it('never logs an order secret or a PDF key of a failed call', async () => {
+    const warn = console.warn as jest.Mock;
+    await userData.set('orderhash', 'ord5ecret77:budi@contoh.id');
+    api.on('PUT', /^order\/guest\//, 'fail').on('GET', /pdf/, { text: '%PDF-1.7' });
+    await expect(
+      service.put('order/guest/ord5ecret77', { email: 'budi@contoh.id' }),
+    ).rejects.toThrow();
+    await expect(service.get(`${API_URL}/pdf/k3y9f00d/INV-2026-01-0001.pdf`)).rejects.toThrow();
+    const printed = JSON.stringify(warn.mock.calls);
+    expect(printed).toContain('order/guest/[redacted]');
+    expect(printed).toContain('/pdf/[redacted]');
+    for (const secret of ['ord5ecret77', 'k3y9f00d']) expect(printed).not.toContain(secret);
+  });
+});
+
 describe('renewal', () => {
   it('renews, stores the new token and repeats the call with it', async () => {
     await userData.setToken('old-token');
@@ -106,7 +174,11 @@ describe('renewal', () => {
     expect(await AsyncStorage.getItem('@token')).toBe('new-token');
   });
 
-  it('shares one renewal among ten calls that meet 401 together', async () => {
+  const tenCalls = () =>
+    Promise.allSettled(Array.from({ length: 10 }, (_, i) => service.get(`item/${i}`)));
+  const itemCalls = () => api.calls.filter((c) => c.path.startsWith('item/'));
+
+  it('shares one renewal among ten calls that meet 401 together, and repeats each', async () => {
     await userData.setToken('old-token');
     api.on('GET', /^item\//, (call) =>
       call.headers.Authorization === 'Bearer new-token'
@@ -114,11 +186,52 @@ describe('renewal', () => {
         : { status: 401, json: {} },
     );
     api.on('POST', 'auth/renew', { json: { token: 'new-token' } });
-    const results = await Promise.all(
-      Array.from({ length: 10 }, (_, i) => service.get(`item/${i}`)),
+    const results = await tenCalls();
+    expect(results.map((r) => r.status === 'fulfilled' && r.value)).toEqual(
+      Array.from({ length: 10 }, (_, i) => ({ ok: `item/${i}` })),
     );
-    expect(results).toHaveLength(10);
     expect(api.callsTo('POST', 'auth/renew')).toHaveLength(1);
+    expect(itemCalls()).toHaveLength(20);
+  });
+
+  it('does not renew again when the repeated calls meet 401, and ends the session once', async () => {
+    await userData.setToken('old-token');
+    api.on('GET', /^item\//, { status: 401, json: {} });
+    api.on('POST', 'auth/renew', { json: { token: 'new-token' } });
+    const results = await tenCalls();
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect(api.callsTo('POST', 'auth/renew')).toHaveLength(1);
+    expect(itemCalls()).toHaveLength(20);
+    expect(navigateSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a renewal that completes after sign-out: no token written back, no repeat', async () => {
+    await userData.setToken('old-token');
+    let answer!: (reply: FakeReply) => void;
+    api.on('GET', 'auth/stat', { status: 401, json: {} });
+    api.on('POST', 'auth/renew', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const pending = service.get('auth/stat');
+    await waitFor(() => expect(api.callsTo('POST', 'auth/renew')).toHaveLength(1));
+    await userData.setToken(null);
+    await userData.clear();
+    answer({ json: { token: 'late-token' } });
+    await expect(pending).rejects.toMatchObject({ reason: 'session' });
+    expect(await AsyncStorage.getItem('@token')).toBeNull();
+    expect(await userData.getToken()).toBeNull();
+    expect(api.callsTo('GET', 'auth/stat')).toHaveLength(1);
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
+  it('does not renew the token of a call that meets 401 after sign-out', async () => {
+    await userData.setToken('old-token');
+    let answer!: (reply: FakeReply) => void;
+    api.on('GET', 'auth/stat', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const pending = service.get('auth/stat');
+    await waitFor(() => expect(api.calls).toHaveLength(1));
+    await userData.setToken(null);
+    answer({ status: 401, json: {} });
+    await expect(pending).rejects.toMatchObject({ reason: 'session' });
+    expect(api.callsTo('POST', 'auth/renew')).toHaveLength(0);
   });
 
   it('ends the session when the renewal is refused, without leaking the token', async () => {

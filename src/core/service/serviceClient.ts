@@ -1,7 +1,7 @@
 import { deviceName } from '../../platform/device';
 import { log } from '../log';
 import { encodeQuery, getApiUrl, type Query } from './getApiUrl';
-import { http, readJson } from './http';
+import { http, readJson, TIME_LIMITS, type Reply } from './http';
 import { ServiceError } from './ServiceError';
 import { navigate } from '../navigation/navigationRef';
 import { announceSessionEnded } from '../session/sessionEvents';
@@ -9,17 +9,25 @@ import { userData } from '../storage/stores';
 
 export type RequestOptions = { method: string; body?: string };
 
-/** A 204 answer has no body; callers get an empty list. */
-const NO_CONTENT: unknown[] = [];
+/** Bodies above this size (a picture) are uploads and get the longer time limit. */
+const UPLOAD_SIZE = 64 * 1024;
 
 // Calls that meet 401 with the same token share one renewal.
 const renewals = new Map<string, Promise<string>>();
 
-async function endSession(): Promise<never> {
-  log.warn('Token renewal failed; the session ends');
-  await userData.clear();
-  navigate('Login');
-  announceSessionEnded();
+/** Fails a call whose session was ended or replaced while it ran; nothing more is done for it. */
+function sessionChanged(): never {
+  throw new ServiceError('Sesi anda telah berganti.', 'session');
+}
+
+async function endSession(epoch: number): Promise<never> {
+  // Only the first call to find the session refused ends it; the session may also be a new one.
+  if (epoch === userData.epoch) {
+    log.warn('Token renewal failed; the session ends');
+    await userData.clear();
+    navigate('Login');
+    announceSessionEnded();
+  }
   throw new ServiceError('Sesi anda telah berakhir. Silakan masuk kembali.', 'session');
 }
 
@@ -28,21 +36,24 @@ export function refresh(token: string | null): Promise<string> {
   const key = token ?? '';
   const running = renewals.get(key);
   if (running) return running;
+  const epoch = userData.epoch;
   const renewal = (async () => {
+    let renewed: string | null = null;
     try {
-      const response = await http(getApiUrl('auth/renew'), {
+      const reply = await http(getApiUrl('auth/renew'), {
         method: 'POST',
         body: JSON.stringify({ token }),
       });
-      const answer = (await readJson(response)) as { token?: unknown } | null;
-      if (answer && typeof answer.token === 'string' && answer.token !== '') {
-        await userData.setToken(answer.token);
-        return answer.token;
-      }
+      const answer = readJson(reply) as { token?: unknown } | null;
+      if (answer && typeof answer.token === 'string' && answer.token !== '') renewed = answer.token;
     } catch (error) {
       log.warn('Token renewal got no usable answer', error);
     }
-    return endSession();
+    // Signed out (or in as someone else) meanwhile: the new token belongs to nobody.
+    if (epoch !== userData.epoch) return sessionChanged();
+    if (!renewed) return endSession(epoch);
+    await userData.renewToken(renewed, epoch);
+    return renewed;
   })();
   renewals.set(key, renewal);
   renewal.finally(() => renewals.delete(key)).catch(() => undefined);
@@ -50,6 +61,7 @@ export function refresh(token: string | null): Promise<string> {
 }
 
 async function call(url: string, options: RequestOptions, repeated: boolean): Promise<unknown> {
+  const epoch = userData.epoch;
   const token = await userData.getToken();
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -57,49 +69,62 @@ async function call(url: string, options: RequestOptions, repeated: boolean): Pr
   };
   if (token) headers.Authorization = `Bearer ${token}`;
   if (options.body !== undefined) headers['Content-Type'] = 'application/json; charset=UTF-8';
+  const limit = (options.body?.length ?? 0) > UPLOAD_SIZE ? TIME_LIMITS.transfer : TIME_LIMITS.call;
 
-  let response: Response;
+  let reply: Reply;
   try {
-    response = await http(url, { method: options.method, headers, body: options.body });
+    reply = await http(url, { method: options.method, headers, body: options.body }, limit);
   } catch (error) {
     log.warn(`${options.method} ${url} failed`, error);
     throw new ServiceError('Tidak dapat terhubung ke server.', 'network');
   }
-  if (response.status === 204) return NO_CONTENT;
+  // Each caller gets a list of its own, free to change.
+  if (reply.status === 204) return [];
 
   let answer: unknown;
   try {
-    answer = await readJson(response);
+    answer = readJson(reply);
   } catch (error) {
-    log.warn(`${options.method} ${url} answered ${response.status} without JSON`, error);
+    log.warn(`${options.method} ${url} answered ${reply.status} without JSON`, error);
     throw new ServiceError('Jawaban server tidak dapat dibaca.', 'parse');
   }
-  if (response.status !== 401) return answer;
+  if (reply.status !== 401) return answer;
+  // The token it sent is no longer the session's: renewing it would revive an ended session.
+  if (epoch !== userData.epoch) return sessionChanged();
   // One renewal and one repeat per call; a second 401 ends the session.
-  if (repeated) return endSession();
+  if (repeated) return endSession(epoch);
   const current = await userData.getToken();
+  // Another call has renewed meanwhile: repeat with its token.
   if (!current || current === token) await refresh(token);
+  if (epoch !== userData.epoch) return sessionChanged();
   return call(url, options, true);
 }
 
 /** The call itself, on a full URL. */
-export function request(url: string, options: RequestOptions): Promise<unknown> {
+export async function request(url: string, options: RequestOptions): Promise<unknown> {
+  return call(url, { method: options.method, body: options.body }, false);
+}
+
+/** Builds a call's URL and body; what cannot be built fails the call, never its caller. */
+function start(method: string, path: string, build: () => { url: string; body?: string }) {
+  let target: { url: string; body?: string };
   try {
-    return call(url, { method: options.method, body: options.body }, false);
+    target = build();
   } catch (error) {
-    log.warn(`${options.method} ${url} could not be started`, error);
+    log.warn(`${method} ${path} could not be started`, error);
     return Promise.reject(new ServiceError('Permintaan tidak dapat dikirim.', 'network'));
   }
+  return request(target.url, { method, body: target.body });
 }
 
 const withBody = (method: string) => (path: string, value?: unknown) =>
-  request(getApiUrl(path), {
-    method,
+  start(method, path, () => ({
+    url: getApiUrl(path),
     body: value === undefined ? undefined : JSON.stringify(value),
-  });
+  }));
 
 const withQuery = (method: string) => (path: string, query?: Query) =>
-  request(getApiUrl(path) + encodeQuery(query), { method });
+  start(method, path, () => ({ url: getApiUrl(path) + encodeQuery(query) }));
 
 /** The service client; it holds no state, so one object serves every screen. */
 export const service = {

@@ -6,6 +6,7 @@ import { createFakeFetch } from '../../testing/fakeFetch';
 import { resetStores } from '../../testing/resetStores';
 import { API_URL } from '../config';
 import { UserContextProvider, useUserContext, type UserContextValue } from './UserContext';
+import { TIME_LIMITS } from '../service/http';
 import { userData } from '../storage/stores';
 
 const api = createFakeFetch(API_URL);
@@ -60,6 +61,26 @@ describe('restore', () => {
     expect(screen.getByText('guest')).toBeTruthy();
     expect(await AsyncStorage.getItem('@user')).toBeNull();
     expect(await AsyncStorage.getItem('@token')).toBe('tok-1234');
+  });
+
+  it('gives up on a check that hangs, as on no network', async () => {
+    jest.useFakeTimers();
+    try {
+      await AsyncStorage.setItem('@token', 'tok-1234');
+      api.on('GET', 'auth/user', 'hang');
+      render(
+        <UserContextProvider>
+          <Probe />
+        </UserContextProvider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(TIME_LIMITS.startUpCheck - 1));
+      expect(screen.queryByText('guest')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('guest')).toBeTruthy();
+      expect(await AsyncStorage.getItem('@token')).toBe('tok-1234');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { notificationStore } from './notificationStore';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import type { User } from '../records';
 import { onSessionEnded } from './sessionEvents';
-import { http, readJson } from '../service/http';
+import { http, readJson, TIME_LIMITS } from '../service/http';
 import { userData } from '../storage/stores';
 import type { PaletteName } from '../theme/palettes';
 
@@ -53,13 +53,15 @@ const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 const asUser = (value: unknown) =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as User) : null;
 
-/** Asks the service who the stored token belongs to; null means it was refused. */
+/** Asks the service who the stored token belongs to, briefly: the splash screen waits for it. */
 async function checkToken(token: string): Promise<{ refused: boolean; user: User | null }> {
-  const response = await http(`${API_URL}/auth/user`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  if (response.status === 401) return { refused: true, user: null };
-  const answer = (await readJson(response)) as { data?: unknown } | null;
+  const reply = await http(
+    `${API_URL}/auth/user`,
+    { headers: { Authorization: `Bearer ${token}` } },
+    TIME_LIMITS.startUpCheck,
+  );
+  if (reply.status === 401) return { refused: true, user: null };
+  const answer = readJson(reply) as { data?: unknown } | null;
   return { refused: false, user: asUser(answer?.data) };
 }
 
@@ -77,7 +79,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     try {
       const stored = asUser(await userData.get('user'));
       const orderhash = asText(await userData.get('orderhash'));
-      let token = await userData.getToken();
+      let token = asText(await userData.getToken());
       let user = stored;
       let hash = orderhash;
       if (token) {

@@ -9,6 +9,9 @@ type Entry = { exp?: number; data?: Item[] };
 /** None: the whole list; a pair: items whose field equals the value; else the item with that id. */
 export type Selector = undefined | null | false | 0 | '' | [string, unknown] | string | number;
 
+// A record edited by hand or half-written may hold anything; only objects count as items.
+const itemsOf = (list: unknown): Item[] =>
+  Array.isArray(list) ? list.filter((item) => !!item && typeof item === 'object') : [];
 const now = () => getUnixTime(new Date());
 const isLive = (entry: Entry | undefined): entry is Required<Entry> =>
   !!entry && typeof entry.exp === 'number' && entry.exp > now();
@@ -25,7 +28,7 @@ export class CacheData extends DataStore {
     if (name === undefined) return super.get();
     const entry = (await super.get(name)) as Entry | undefined;
     if (!isLive(entry)) return [];
-    const items = Array.isArray(entry.data) ? entry.data : [];
+    const items = itemsOf(entry.data);
     if (isEmptyLike(selector)) return items;
     if (Array.isArray(selector)) {
       const [field, value] = selector;
@@ -38,20 +41,18 @@ export class CacheData extends DataStore {
   override set(name: string, items: unknown): Promise<boolean>;
   override async set(nameOrRecord: string | Record<string, unknown>, items?: unknown) {
     if (typeof nameOrRecord !== 'string') return super.set(nameOrRecord);
-    const list = (Array.isArray(items) ? items : []) as Item[];
-    const entry = (await super.get(nameOrRecord)) as Entry | undefined;
-    let next: Entry;
-    if (isLive(entry)) {
+    const list = itemsOf(items);
+    // Read and write in one turn: two screens caching at once keep each other's items.
+    return this.update(nameOrRecord, (current) => {
+      const entry = current as Entry | undefined;
+      if (!isLive(entry)) return { exp: getUnixTime(addDays(new Date(), 30)), data: list };
       const seen = new Set<unknown>();
-      const merged = [...(entry.data ?? []), ...list].filter((item) => {
+      const merged = [...itemsOf(entry.data), ...list].filter((item) => {
         if (seen.has(item.id)) return false;
         seen.add(item.id);
         return true;
       });
-      next = { exp: entry.exp, data: merged };
-    } else {
-      next = { exp: getUnixTime(addDays(new Date(), 30)), data: list };
-    }
-    return super.set(nameOrRecord, next);
+      return { exp: entry.exp, data: merged };
+    });
   }
 }

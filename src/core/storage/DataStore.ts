@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { log } from '../log';
+import { inTurn } from './inTurn';
 
 export type StoreRecord = Record<string, unknown>;
 
@@ -8,13 +9,12 @@ export const isEmptyLike = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
 
 /**
- * One JSON record under one key. Writes of one store run one after another, so that two
- * overlapping read-change-write cycles cannot lose each other's change.
+ * One JSON record under one key. Writes of one record run one after another (also across
+ * objects on the same key), so that two overlapping read-change-write cycles keep both changes.
  */
 export abstract class DataStore {
   protected readonly _key: string;
   protected _cached: Map<string, unknown> = new Map();
-  private queue: Promise<unknown> = Promise.resolve();
 
   protected constructor(
     name: string,
@@ -24,21 +24,22 @@ export abstract class DataStore {
     this._key = `@${name}`;
   }
 
-  /** Runs a write after every write queued before it. */
+  /** Runs a write after every write queued before it on this record. */
   protected serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(work, work);
-    this.queue = run.catch(() => undefined);
-    return run;
+    return inTurn(this.storage, this._key, work);
   }
+
+  /** Sees every record read or written, for a store whose entries hold secrets. */
+  protected seen(_record: StoreRecord): void {}
 
   async data(): Promise<StoreRecord> {
     try {
       const text = await this.storage.getItem(this._key);
       if (text === null || text === '') return {};
       const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-        ? (parsed as StoreRecord)
-        : {};
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+      this.seen(parsed as StoreRecord);
+      return parsed as StoreRecord;
     } catch (error) {
       log.warn(`Store ${this._key} could not be read`, error);
       return {};
@@ -58,11 +59,22 @@ export abstract class DataStore {
   set(record: StoreRecord): Promise<boolean>;
   set(name: string, value: unknown): Promise<boolean>;
   set(nameOrRecord: string | StoreRecord, value?: unknown): Promise<boolean> {
+    if (typeof nameOrRecord !== 'string') return this.serial(() => this.write(nameOrRecord));
+    return this.update(nameOrRecord, () => value);
+  }
+
+  /**
+   * Reads an entry (as `get` does), changes it and writes the record back, all in one turn of
+   * the record's queue, so that a change made meanwhile by another caller is not lost.
+   */
+  protected update(name: string, change: (current: unknown) => unknown): Promise<boolean> {
     return this.serial(async () => {
-      if (typeof nameOrRecord !== 'string') return this.write(nameOrRecord);
       const record = await this.data();
-      record[nameOrRecord] = value;
-      this._cached.set(nameOrRecord, value);
+      const cached = this._cached.get(name);
+      const current = isEmptyLike(cached) ? record[name] : cached;
+      const next = change(isEmptyLike(current) ? undefined : current);
+      record[name] = next;
+      this._cached.set(name, next);
       return this.write(record);
     });
   }
@@ -92,6 +104,7 @@ export abstract class DataStore {
   }
 
   private async write(record: StoreRecord): Promise<boolean> {
+    this.seen(record);
     try {
       await this.storage.setItem(this._key, JSON.stringify(record));
       return true;

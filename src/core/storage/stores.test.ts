@@ -2,6 +2,7 @@ import { CacheData } from './CacheData';
 import { DataStore } from './DataStore';
 import { UserData } from './UserData';
 import { memoryStore } from '../../platform/fakes/memoryStore';
+import { log } from '../log';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -57,10 +58,16 @@ describe('DataStore', () => {
     expect(await user.get('user')).toEqual({ name: 'Budi' });
   });
 
-  it('keeps both of two overlapping writes', async () => {
-    const { user } = setup();
-    await Promise.all([user.set('user', { name: 'Budi' }), user.set('orderhash', 's:e@x.id')]);
-    expect(await user.get()).toEqual({ user: { name: 'Budi' }, orderhash: 's:e@x.id' });
+  it('keeps every one of overlapping writes, also through two objects on one record', async () => {
+    const { user, secure, plain } = setup();
+    const other = new UserData(secure, plain);
+    await Promise.all([
+      user.set('user', { name: 'Budi' }),
+      other.set('orderhash', 's:e@x.id'),
+      user.set('seen', 1),
+      other.del('seen'),
+    ]);
+    expect(await user.data()).toEqual({ user: { name: 'Budi' }, orderhash: 's:e@x.id' });
   });
 });
 
@@ -90,6 +97,20 @@ describe('UserData', () => {
     expect(await restarted.getToken()).toBe('tok-123456');
     await restarted.setToken(null);
     expect(secure.items.has('@token')).toBe(false);
+  });
+
+  it('counts an empty stored token as none', async () => {
+    const { user } = setup({ '@token': '', '@fcmtoken': '' });
+    expect(await user.getToken()).toBeNull();
+    expect(await user.getFcmToken()).toBeNull();
+  });
+
+  it('never lets the stored order reference reach the log', async () => {
+    const { user, secure, plain } = setup();
+    await user.set('orderhash', 'q9w8e7r6:sari@contoh.id');
+    await new UserData(secure, plain).get('orderhash');
+    log.warn('PUT order/q9w8e7r6 failed for q9w8e7r6:sari@contoh.id');
+    expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain('q9w8e7r6');
   });
 
   it('gives none when the store fails or the last user is corrupt', async () => {
@@ -138,6 +159,21 @@ describe('CacheData', () => {
     const entry = JSON.parse(plain.items.get('@cache')!).products;
     expect(entry.exp).toBe(exp);
     expect(entry.data).toEqual(products);
+  });
+
+  it('keeps the items of two screens that cache at once', async () => {
+    const { cache, plain } = setup();
+    await Promise.all([cache.set('products', [products[0]]), cache.set('products', [products[1]])]);
+    expect(await new CacheData(plain).get('products')).toEqual(products.slice(0, 2));
+  });
+
+  it('ignores items of a damaged record that are not objects', async () => {
+    const exp = Math.floor(Date.now() / 1000) + 60;
+    const { cache } = setup({
+      '@cache': JSON.stringify({ products: { exp, data: [null, 7, products[0]] } }),
+    });
+    expect(await cache.get('products', 1)).toEqual(products[0]);
+    expect(await cache.set('products', [products[1]])).toBe(true);
   });
 
   it('expires after 30 days and starts afresh on the next write', async () => {
