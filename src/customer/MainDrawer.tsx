@@ -7,6 +7,8 @@ import { SettingsScreen } from '../account/SettingsScreen';
 import { InvoiceListScreen } from '../billing/InvoiceListScreen';
 import { PaymentAccountsScreen } from '../billing/PaymentAccountsScreen';
 import { DRAWER_IDS, type MainDrawerParams } from '../core/navigation/routes';
+import { drawerItemColors } from '../core/theme/navigationTheme';
+import { useTheme } from '../core/theme/ThemeProvider';
 import { HelpdeskNavigator } from '../helpdesk/HelpdeskNavigator';
 import { AvatarButton, MenuButton } from '../widgets';
 import { DashboardScreen } from './DashboardScreen';
@@ -27,12 +29,13 @@ const renderAvatar = () => <AvatarButton />;
 
 /** The left drawer with the five main screens. */
 export function MainDrawer() {
+  const { mode } = useTheme();
   return (
     <Drawer.Navigator
       id={DRAWER_IDS.main}
       initialRouteName="Dashboard"
       drawerContent={(props) => <MainDrawerContent {...props} />}
-      screenOptions={{ drawerPosition: 'left', headerLeft: renderMenu }}
+      screenOptions={{ drawerPosition: 'left', headerLeft: renderMenu, ...drawerItemColors(mode) }}
     >
       {MAIN_ROUTES.map((route) => (
         <Drawer.Screen

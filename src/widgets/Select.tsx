@@ -3,15 +3,19 @@ import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } fro
 
 import { Icon } from './Icon';
 import { Modal } from './Modal';
+import { sameValue, type SelectOption, type SelectValue } from './selectValue';
 import { Text } from './Text';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { radius, space } from '../core/theme/tokens';
 
-export type SelectOption = { value: string; label: string };
+export type { SelectOption, SelectValue } from './selectValue';
 
-type Props = {
-  options: readonly SelectOption[];
-  value?: string | null;
-  onValueChange: (value: string) => void;
+type Props<V extends SelectValue> = {
+  /** Listed in the order given. */
+  options: readonly SelectOption<V>[];
+  value?: V | null;
+  /** Gets the chosen option's own value: a numeric id stays a number. */
+  onValueChange: (value: V) => void;
   /** Names the picker for screen readers and titles its list. */
   accessibilityLabel: string;
   placeholder?: string;
@@ -25,7 +29,7 @@ type Props = {
 };
 
 /** Shows the chosen option; pressing it opens the list with a check at the chosen one. */
-export function Select({
+export function Select<V extends SelectValue = string>({
   options,
   value,
   onValueChange,
@@ -36,10 +40,10 @@ export function Select({
   variant = 'outline',
   isInvalid = false,
   style,
-}: Props) {
+}: Props<V>) {
   const { colors, color } = useTheme();
   const [open, setOpen] = useState(false);
-  const chosen = options.find((option) => option.value === value);
+  const chosen = options.find((option) => sameValue(option.value, value));
 
   return (
     <>
@@ -80,10 +84,10 @@ export function Select({
       >
         <ScrollView style={styles.list}>
           {options.map((option) => {
-            const selected = option.value === value;
+            const selected = option === chosen;
             return (
               <Pressable
-                key={option.value}
+                key={String(option.value)}
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
                 accessibilityState={{ checked: selected, selected }}
@@ -111,15 +115,15 @@ export function Select({
 }
 
 const styles = StyleSheet.create({
-  trigger: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 },
-  outline: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
+  trigger: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 40 },
+  outline: { borderWidth: 1, borderRadius: radius.md, paddingHorizontal: space.md },
   value: { flex: 1 },
-  list: { marginHorizontal: -16, marginVertical: -16 },
+  list: { marginHorizontal: -space.lg, marginVertical: -space.lg },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
 });

@@ -26,7 +26,7 @@ export { RefreshScroll } from './RefreshScroll';
 export { RemoteImage } from './RemoteImage';
 export { ScreenPlaceholder } from './ScreenPlaceholder';
 export { SectionCard } from './SectionCard';
-export { Select, type SelectOption } from './Select';
+export { Select, type SelectOption, type SelectValue } from './Select';
 export { Skeleton } from './Skeleton';
 export { SkeletonText } from './SkeletonText';
 export { Spinner } from './Spinner';
