@@ -114,4 +114,26 @@ describe('FormInput', () => {
     fireEvent.changeText(input('E-mail'), 'c@d.id');
     expect(screen.getByText('nilai c@d.id')).toBeTruthy();
   });
+
+  it('submits the form on Enter in the field', async () => {
+    const onSubmit = jest.fn();
+    function EnterForm() {
+      const { control, handleSubmit } = useForm<Values>({
+        defaultValues: { email: 'a@b.id', secret: '' },
+      });
+      return (
+        <FormInput
+          name="email"
+          label="E-mail"
+          control={control}
+          onSubmitEditing={handleSubmit(onSubmit)}
+        />
+      );
+    }
+    render(<EnterForm />);
+    await act(async () => {
+      fireEvent(input('E-mail'), 'submitEditing', { nativeEvent: { text: 'a@b.id' } });
+    });
+    expect(onSubmit.mock.calls[0][0]).toEqual({ email: 'a@b.id', secret: '' });
+  });
 });

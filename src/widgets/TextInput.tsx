@@ -6,7 +6,9 @@ import {
 } from 'react-native';
 
 import { fontSizes } from './typography';
+import { fontFamily } from '../core/theme/fonts';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { radius, space } from '../core/theme/tokens';
 
 export type TextInputProps = RNTextInputProps & {
   /** "outline" draws a framed field; "unstyled" leaves the frame to the surrounding row. */
@@ -40,6 +42,6 @@ export function TextInput({ variant = 'outline', isInvalid, style, ...props }: T
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: fontSizes.md, paddingVertical: 8 },
-  outline: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
+  input: { fontFamily, fontSize: fontSizes.md, paddingVertical: space.sm },
+  outline: { borderWidth: 1, borderRadius: radius.md, paddingHorizontal: space.md },
 });

@@ -38,4 +38,5 @@ export type { AnyColor, ThemeColor } from './themeColor';
 export { showToast, TOAST_DURATION, type ToastOptions } from './toastStore';
 export { ToastHost } from './ToastHost';
 export { TopBanner } from './TopBanner';
+export { TopLayer } from './TopLayer';
 export type { FormFieldProps } from './useFormField';

@@ -18,5 +18,7 @@ export function documentCss(mode: ColorMode): string {
     `:focus-visible { ${ring} }`,
     `${within}:has(:focus-visible) { ${ring} }`,
     `${within} :focus-visible { outline: none; }`,
+    // A switch's real control is an invisible checkbox: ring what is drawn instead.
+    `:has(> input[type="checkbox"]:focus-visible) { ${ring} }`,
   ].join('\n');
 }
