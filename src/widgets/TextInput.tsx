@@ -5,6 +5,7 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
+import { focusOnParent } from './focusRing';
 import { fontSizes } from './typography';
 import { fontFamily } from '../core/theme/fonts';
 import { useTheme } from '../core/theme/ThemeProvider';
@@ -22,6 +23,7 @@ export function TextInput({ variant = 'outline', isInvalid, style, ...props }: T
   const { colors, color } = useTheme();
   return (
     <RNTextInput
+      {...(variant === 'unstyled' && focusOnParent)}
       placeholderTextColor={colors.mutedText}
       selectionColor={colors.accent}
       style={[

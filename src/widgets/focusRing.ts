@@ -1,9 +1,11 @@
-import { FOCUS_WITHIN_ATTRIBUTE } from '../core/theme/documentCss';
+import { FOCUS_RING_ATTRIBUTE } from '../core/theme/documentCss';
 
-const name = FOCUS_WITHIN_ATTRIBUTE.replace(/^data-/, '');
+const name = FOCUS_RING_ATTRIBUTE.replace(/^data-/, '');
 
-/**
- * Spread on a container that is ringed as a whole while a control inside it has keyboard focus
- * on the web (a form row, a switch whose real control is invisible). Phones ignore it.
- */
+// Web-only markers of where the keyboard focus ring is drawn; phones ignore them.
+
+/** On a container ringed as a whole while a control inside it has keyboard focus (a form row). */
 export const focusWithin = { dataSet: { [name]: 'within' } } as object;
+
+/** On a frameless control whose parent draws the frame (an unstyled text field in its row). */
+export const focusOnParent = { dataSet: { [name]: 'parent' } } as object;
