@@ -44,7 +44,7 @@ export function FormInput<T extends FieldValues>({
   returnKeyType,
   autoComplete,
 }: Props<T>) {
-  const field = useFormField({ name, control, disabled });
+  const { attach, ...field } = useFormField({ name, control, disabled });
   const password = type === 'password';
   const [hidden, setHidden] = useState(password);
   const plainKeys = password || keyboard === 'email-address';
@@ -52,6 +52,7 @@ export function FormInput<T extends FieldValues>({
   return (
     <FormRow label={label} required={required} disabled={field.disabled} message={field.message}>
       <TextInput
+        ref={attach}
         variant="unstyled"
         accessibilityLabel={label}
         accessibilityState={{ disabled: field.disabled }}

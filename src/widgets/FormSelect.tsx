@@ -36,11 +36,12 @@ export function FormSelect<T extends FieldValues>({
   readonly = false,
   disabled,
 }: Props<T>) {
-  const field = useFormField({ name, control, disabled });
+  const { attach, ...field } = useFormField({ name, control, disabled });
   const list = toList(typeof options === 'function' ? options() : options);
   return (
     <FormRow label={label} required={required} disabled={field.disabled} message={field.message}>
       <Select
+        ref={attach}
         variant="unstyled"
         accessibilityLabel={label}
         options={list}

@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type Ref } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from './Icon';
 import { Modal } from './Modal';
@@ -26,6 +33,7 @@ type Props<V extends SelectValue> = {
   variant?: 'outline' | 'unstyled';
   isInvalid?: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 /** Shows the chosen option; pressing it opens the list with a check at the chosen one. */
@@ -40,6 +48,7 @@ export function Select<V extends SelectValue = string>({
   variant = 'outline',
   isInvalid = false,
   style,
+  ref,
 }: Props<V>) {
   const { colors, color } = useTheme();
   const [open, setOpen] = useState(false);
@@ -48,6 +57,7 @@ export function Select<V extends SelectValue = string>({
   return (
     <>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: chosen?.label ?? placeholder }}
