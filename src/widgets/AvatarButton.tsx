@@ -22,7 +22,7 @@ export function AvatarButton() {
         findNavigator(navigation, DRAWER_IDS.user)?.dispatch(DrawerActions.openDrawer())
       }
     >
-      <Avatar uri={getAvatar(user?.avatar)} size={30} alt="U" />
+      <Avatar uri={getAvatar(user?.avatar)} size={30} alt={user?.name} />
     </Pressable>
   );
 }
