@@ -8,18 +8,21 @@ import { ToastHost } from '../widgets';
 import { MessageBanner } from './MessageBanner';
 import { NavigationRoot } from './NavigationRoot';
 import { NotificationDialog } from './NotificationDialog';
+import { ReadableColumn } from './ReadableColumn';
 
 export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ThemeProvider>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <UserContextProvider>
-            <NavigationRoot />
-            <MessageBanner />
-            <NotificationDialog />
-          </UserContextProvider>
-          <ToastHost />
+          <ReadableColumn>
+            <UserContextProvider>
+              <NavigationRoot />
+              <MessageBanner />
+              <NotificationDialog />
+            </UserContextProvider>
+            <ToastHost />
+          </ReadableColumn>
         </SafeAreaProvider>
       </ThemeProvider>
     </GestureHandlerRootView>

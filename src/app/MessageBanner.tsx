@@ -1,9 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { messageStore } from '../core/session/messageStore';
-import { TopBanner } from '../widgets';
+import { TopBanner, TopLayer } from '../widgets';
 
-/** The app-wide message; only this component re-renders when a message comes or goes. */
+/**
+ * The app-wide message, drawn above any open dialog or sheet; only this component re-renders
+ * when a message comes or goes.
+ */
 export function MessageBanner() {
   const message = useSyncExternalStore(messageStore.subscribe, messageStore.get);
 
@@ -14,5 +17,9 @@ export function MessageBanner() {
     return () => clearTimeout(timer);
   }, [message.visible, message.seq, message.timeout]);
 
-  return <TopBanner visible={message.visible} status={message.status} text={message.message} />;
+  return (
+    <TopLayer>
+      <TopBanner visible={message.visible} status={message.status} text={message.message} />
+    </TopLayer>
+  );
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal as RNModal } from 'react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 import { messageStore } from '../core/session/messageStore';
@@ -52,5 +53,15 @@ describe('message banner', () => {
     expect(screen.queryByText('Kedua')).toBeNull();
     expect(messageStore.get()).toMatchObject({ visible: false, status: 'error', timeout: 6000 });
     jest.useRealTimers();
+  });
+
+  it('is seen above a dialog that is open when the message comes', async () => {
+    await renderApp('Dashboard');
+    act(() => push.deliver({ title: 'Info', body: 'Gangguan selesai' }));
+    await screen.findByText('Gangguan selesai');
+    act(() => messageStore.show('Tidak dapat terhubung'));
+    const dialog = screen.UNSAFE_getAllByType(RNModal).find((w) => w.props.visible)!;
+    expect(within(dialog).getByText('Tidak dapat terhubung')).toBeTruthy();
+    expect(screen.getAllByText('Tidak dapat terhubung')).toHaveLength(1);
   });
 });

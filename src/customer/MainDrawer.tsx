@@ -7,6 +7,8 @@ import { DrawerPanel } from './DrawerPanel';
 import { MainDrawerContent } from './MainDrawerContent';
 import { MAIN_ROUTES } from './mainRoutes';
 import { DRAWER_IDS, type MainDrawerParams } from '../core/navigation/routes';
+import { drawerItemColors } from '../core/theme/navigationTheme';
+import { useTheme } from '../core/theme/ThemeProvider';
 import { AvatarButton, MenuButton } from '../widgets';
 import { lazyScreen } from '../widgets/lazyScreen';
 
@@ -32,6 +34,7 @@ const renderAvatar = () => <AvatarButton />;
 
 /** The left drawer with the five main screens. */
 export function MainDrawer() {
+  const { mode } = useTheme();
   return (
     <Drawer.Navigator
       id={DRAWER_IDS.main}
@@ -43,7 +46,7 @@ export function MainDrawer() {
           <MainDrawerContent {...props} />
         </DrawerPanel>
       )}
-      screenOptions={{ drawerPosition: 'left', headerLeft: renderMenu }}
+      screenOptions={{ drawerPosition: 'left', headerLeft: renderMenu, ...drawerItemColors(mode) }}
     >
       {MAIN_ROUTES.map((route) => (
         <Drawer.Screen

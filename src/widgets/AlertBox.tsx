@@ -6,6 +6,7 @@ import { statusIcon } from './statusIcon';
 import { Text } from './Text';
 import type { PaletteName } from '../core/theme/palettes';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { radius, space } from '../core/theme/tokens';
 
 type Props = {
   status: PaletteName;
@@ -40,6 +41,12 @@ export function AlertBox({ status, text, title, icon, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', gap: 10, padding: 12, borderRadius: 8, borderWidth: 1 },
-  body: { flex: 1, gap: 2 },
+  box: {
+    flexDirection: 'row',
+    gap: space.sm,
+    padding: space.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
+  body: { flex: 1, gap: space.xxs },
 });

@@ -4,11 +4,13 @@ import { AVATAR } from './assets';
 import { RemoteImage } from './RemoteImage';
 import { useTheme } from '../core/theme/ThemeProvider';
 
+const DEFAULT_ALT = 'Foto profil';
+
 type Props = {
   uri?: string | null;
   size?: number;
   /** What a screen reader says for the picture, usually the person's name. */
-  alt: string;
+  alt?: string | null;
   style?: StyleProp<ImageStyle>;
 };
 
@@ -21,7 +23,7 @@ export function Avatar({ uri, size = 48, alt, style }: Props) {
       fallback={AVATAR}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={alt}
+      accessibilityLabel={alt?.trim() || DEFAULT_ALT}
       style={[
         styles.round,
         { width: size, height: size, borderRadius: size / 2, borderColor: colors.border },

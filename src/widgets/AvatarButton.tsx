@@ -6,6 +6,7 @@ import { getAvatar } from '../core/format';
 import { findNavigator } from '../core/navigation/findNavigator';
 import { DRAWER_IDS } from '../core/navigation/routes';
 import { useUserContext } from '../core/session/UserContext';
+import { space } from '../core/theme/tokens';
 
 /** The customer's picture; opens the account panel on the right. */
 export function AvatarButton() {
@@ -21,9 +22,9 @@ export function AvatarButton() {
         findNavigator(navigation, DRAWER_IDS.user)?.dispatch(DrawerActions.openDrawer())
       }
     >
-      <Avatar uri={getAvatar(user?.avatar)} size={30} alt="U" />
+      <Avatar uri={getAvatar(user?.avatar)} size={30} alt={user?.name} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ button: { marginRight: 14 } });
+const styles = StyleSheet.create({ button: { marginRight: space.md } });

@@ -4,6 +4,7 @@ import { schemeOnSurface, solidColors, tintColors } from './schemeColors';
 import { Text } from './Text';
 import type { PaletteName } from '../core/theme/palettes';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { radius, space } from '../core/theme/tokens';
 
 type Props = {
   children: string;
@@ -39,9 +40,9 @@ export function Badge({ children, colorScheme = 'muted', variant = 'subtle', sty
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    borderRadius: radius.sm,
     borderWidth: 1,
   },
 });

@@ -1,41 +1,65 @@
 import GorhomSheet, {
   BottomSheetBackdrop,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomSheetProps } from './BottomSheetProps';
 import { Heading } from './Heading';
+import { WindowTopLayer } from './TopLayer';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { READABLE_WIDTH, space } from '../core/theme/tokens';
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
+const FULL = ['100%'];
+
 // In a window of its own, the sheet needs no provider at the app's root, and its library loads
 // only when a sheet first opens.
-export default function BottomSheetPanel({ onClose, title, children }: BottomSheetProps) {
+export default function BottomSheetPanel({
+  onClose,
+  title,
+  fullHeight = false,
+  children,
+}: BottomSheetProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const bottom = { paddingBottom: insets.bottom + space.lg };
+  const heading = title && <Heading size="md">{title}</Heading>;
   return (
     <Modal transparent visible onRequestClose={onClose} statusBarTranslucent>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureHandlerRootView style={[styles.fill, styles.column]}>
         <GorhomSheet
-          enableDynamicSizing
+          enableDynamicSizing={!fullHeight}
+          snapPoints={fullHeight ? FULL : undefined}
+          topInset={fullHeight ? insets.top : 0}
           enablePanDownToClose
           onClose={onClose}
           backdropComponent={Backdrop}
           backgroundStyle={{ backgroundColor: colors.card }}
           handleIndicatorStyle={{ backgroundColor: colors.mutedText }}
         >
-          <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
-            {title && <Heading size="md">{title}</Heading>}
-            {children}
-          </BottomSheetView>
+          {fullHeight ? (
+            <>
+              {heading && <View style={styles.title}>{heading}</View>}
+              <BottomSheetScrollView contentContainerStyle={[styles.content, bottom]}>
+                {children}
+              </BottomSheetScrollView>
+            </>
+          ) : (
+            <BottomSheetView style={[styles.content, bottom]}>
+              {heading}
+              {children}
+            </BottomSheetView>
+          )}
         </GorhomSheet>
+        <WindowTopLayer />
       </GestureHandlerRootView>
     </Modal>
   );
@@ -43,5 +67,8 @@ export default function BottomSheetPanel({ onClose, title, children }: BottomShe
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, gap: 12 },
+  // On a wide window the sheet keeps the app's column.
+  column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+  title: { paddingHorizontal: space.lg, paddingBottom: space.sm },
+  content: { paddingHorizontal: space.lg, gap: space.md },
 });

@@ -15,14 +15,15 @@ import { Text } from './Text';
 import { fontSizes, type FontSize } from './typography';
 import type { PaletteName } from '../core/theme/palettes';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { radius, space } from '../core/theme/tokens';
 
 export type ButtonVariant = 'solid' | 'outline' | 'ghost' | 'link';
 export type ButtonSize = 'sm' | 'md' | 'lg';
 
 const SIZES: Record<ButtonSize, { text: FontSize; paddingX: number; height: number }> = {
-  sm: { text: 'sm', paddingX: 12, height: 34 },
-  md: { text: 'md', paddingX: 16, height: 44 },
-  lg: { text: 'lg', paddingX: 20, height: 52 },
+  sm: { text: 'sm', paddingX: space.md, height: 34 },
+  md: { text: 'md', paddingX: space.lg, height: 44 },
+  lg: { text: 'lg', paddingX: space.xl, height: 52 },
 };
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'disabled'> & {
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    borderRadius: 8,
+    gap: space.sm,
+    borderRadius: radius.md,
   },
   pressed: { opacity: 0.75 },
   disabled: { opacity: 0.5 },

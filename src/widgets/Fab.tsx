@@ -5,6 +5,7 @@ import { Icon, isIconSpec, type IconSlot } from './Icon';
 import { solidColors } from './schemeColors';
 import { Text } from './Text';
 import { BLACK, type PaletteName } from '../core/theme/palettes';
+import { radius, space } from '../core/theme/tokens';
 
 type Props = {
   icon: IconSlot;
@@ -36,7 +37,7 @@ export function Fab({
       style={({ pressed }) => [
         styles.fab,
         label ? styles.extended : styles.round,
-        { bottom: insets.bottom + 16, backgroundColor: solid.background },
+        { bottom: insets.bottom + space.lg, backgroundColor: solid.background },
         pressed && styles.pressed,
         style,
       ]}
@@ -54,19 +55,19 @@ export function Fab({
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
-    right: 16,
+    right: space.lg,
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
     elevation: 6,
     shadowColor: BLACK,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  round: { width: 56, borderRadius: 28 },
-  extended: { paddingHorizontal: 20, borderRadius: 28 },
+  round: { width: 56, borderRadius: radius.full },
+  extended: { paddingHorizontal: space.xl, borderRadius: radius.full },
   pressed: { opacity: 0.85 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { space } from '../core/theme/tokens';
 
 /** The message under an invalid form field, after a small warning icon. */
 export function FieldMessage({ children }: { children: string }) {
@@ -16,6 +17,11 @@ export function FieldMessage({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  message: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 2 },
+  message: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: space.xxs,
+  },
   text: { flex: 1 },
 });

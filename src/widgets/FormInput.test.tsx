@@ -1,6 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm, useWatch, type SubmitHandler } from 'react-hook-form';
+import { TextInput as RNTextInput } from 'react-native';
 import { z } from 'zod';
 
 import { Button } from './Button';
@@ -113,5 +114,45 @@ describe('FormInput', () => {
     expect(input('E-mail')).toHaveProp('value', 'a@b.id');
     fireEvent.changeText(input('E-mail'), 'c@d.id');
     expect(screen.getByText('nilai c@d.id')).toBeTruthy();
+  });
+
+  it('gives the focus to the first field with a message after a failed submission', async () => {
+    // React Native's test double shares one `focus` mock among its text fields.
+    const focus = RNTextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    render(
+      <Form onSubmit={jest.fn()}>
+        <FormInput<Values> name="secret" label="Kata sandi" />
+        <FormInput<Values> name="email" label="E-mail" />
+      </Form>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    });
+    expect(focus).toHaveBeenCalled();
+    const email = input('E-mail').parent?.instance;
+    expect(focus.mock.contexts.every((field) => field === email)).toBe(true);
+  });
+
+  it('submits the form on Enter in the field', async () => {
+    const onSubmit = jest.fn();
+    function EnterForm() {
+      const { control, handleSubmit } = useForm<Values>({
+        defaultValues: { email: 'a@b.id', secret: '' },
+      });
+      return (
+        <FormInput
+          name="email"
+          label="E-mail"
+          control={control}
+          onSubmitEditing={handleSubmit(onSubmit)}
+        />
+      );
+    }
+    render(<EnterForm />);
+    await act(async () => {
+      fireEvent(input('E-mail'), 'submitEditing', { nativeEvent: { text: 'a@b.id' } });
+    });
+    expect(onSubmit.mock.calls[0][0]).toEqual({ email: 'a@b.id', secret: '' });
   });
 });

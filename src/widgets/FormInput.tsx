@@ -1,11 +1,17 @@
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { Pressable, StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type KeyboardTypeOptions,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
 
 import { FormRow } from './FormRow';
 import { Icon } from './Icon';
 import { TextInput } from './TextInput';
 import { useFormField, type FormFieldProps } from './useFormField';
+import { space } from '../core/theme/tokens';
 
 type Keyboard = Extract<
   KeyboardTypeOptions,
@@ -16,6 +22,11 @@ type Props<T extends FieldValues> = FormFieldProps<T> & {
   /** "password" hides the text behind an eye toggle; anything else shows it plainly. */
   type?: string;
   keyboard?: Keyboard;
+  /** Enter (or the keyboard's return key) in the field, e.g. to submit the form. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: RNTextInputProps['returnKeyType'];
+  /** Lets the browser and password managers fill the field. */
+  autoComplete?: RNTextInputProps['autoComplete'];
 };
 
 /** A labelled one-line text field bound to a react-hook-form field. */
@@ -29,8 +40,11 @@ export function FormInput<T extends FieldValues>({
   required = false,
   readonly = false,
   disabled,
+  onSubmitEditing,
+  returnKeyType,
+  autoComplete,
 }: Props<T>) {
-  const field = useFormField({ name, control, disabled });
+  const { attach, ...field } = useFormField({ name, control, disabled });
   const password = type === 'password';
   const [hidden, setHidden] = useState(password);
   const plainKeys = password || keyboard === 'email-address';
@@ -38,6 +52,7 @@ export function FormInput<T extends FieldValues>({
   return (
     <FormRow label={label} required={required} disabled={field.disabled} message={field.message}>
       <TextInput
+        ref={attach}
         variant="unstyled"
         accessibilityLabel={label}
         accessibilityState={{ disabled: field.disabled }}
@@ -50,6 +65,9 @@ export function FormInput<T extends FieldValues>({
         keyboardType={keyboard}
         autoCapitalize={plainKeys ? 'none' : 'sentences'}
         autoCorrect={!plainKeys}
+        autoComplete={autoComplete}
+        returnKeyType={returnKeyType ?? (onSubmitEditing ? 'go' : undefined)}
+        onSubmitEditing={onSubmitEditing && (() => onSubmitEditing())}
         style={styles.input}
       />
       {password && (
@@ -69,5 +87,5 @@ export function FormInput<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   input: { flex: 1, textAlign: 'right' },
-  eye: { paddingLeft: 8 },
+  eye: { paddingLeft: space.sm },
 });

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FieldMessage } from './FieldMessage';
+import { focusWithin } from './focusRing';
 import { Text } from './Text';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { space } from '../core/theme/tokens';
 
 type Props = {
   label: string;
@@ -17,7 +19,10 @@ type Props = {
 export function FormRow({ label, required, disabled, message, children }: Props) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.wrap, { borderBottomColor: message ? colors.danger : colors.border }]}>
+    <View
+      {...focusWithin}
+      style={[styles.wrap, { borderBottomColor: message ? colors.danger : colors.border }]}
+    >
       <View style={[styles.row, disabled && styles.disabled]}>
         <Text variant="label" color="mutedText">
           {label}
@@ -31,8 +36,8 @@ export function FormRow({ label, required, disabled, message, children }: Props)
 }
 
 const styles = StyleSheet.create({
-  wrap: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40 },
+  wrap: { paddingVertical: space.xs, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 40 },
   disabled: { opacity: 0.5 },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

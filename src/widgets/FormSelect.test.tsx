@@ -5,7 +5,7 @@ import { FormSelect, type SelectOptions } from './FormSelect';
 import { getPrefixes } from '../core/format';
 import { act, fireEvent, render, screen } from '../testing/render';
 
-type Values = { prefix: string };
+type Values = { prefix: string | number };
 
 function Form({
   options,
@@ -52,6 +52,41 @@ describe('FormSelect', () => {
     fireEvent.press(picker());
     expect(items()).toEqual(['Zaitun', 'Apel']);
   });
+
+  it.each([
+    [
+      'a list',
+      [
+        { value: 32, label: 'Jawa Barat' },
+        { value: 11, label: 'Aceh' },
+        { value: 5, label: 'Bali' },
+      ],
+    ],
+    [
+      'a Map',
+      new Map([
+        [32, 'Jawa Barat'],
+        [11, 'Aceh'],
+        [5, 'Bali'],
+      ]),
+    ],
+  ])(
+    'with %s of numeric ids keeps their order and stores the id as a number',
+    async (_, options) => {
+      const onSubmit = jest.fn();
+      render(<Form options={options} onSubmit={onSubmit} />);
+      fireEvent.press(picker());
+      expect(items()).toEqual(['Jawa Barat', 'Aceh', 'Bali']);
+      fireEvent.press(screen.getByRole('radio', { name: 'Aceh' }));
+      fireEvent.press(picker());
+      expect(screen.getByRole('radio', { name: 'Aceh' })).toBeChecked();
+      fireEvent.press(screen.getByRole('radio', { name: 'Aceh' }));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+      });
+      expect(onSubmit.mock.calls[0][0]).toEqual({ prefix: 11 });
+    },
+  );
 
   it('without options shows an empty list', () => {
     render(<Form onSubmit={jest.fn()} />);

@@ -2,21 +2,28 @@ import type { FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { FormRow } from './FormRow';
-import { Select, type SelectOption } from './Select';
+import { Select } from './Select';
+import type { SelectOption, SelectValue } from './selectValue';
 import { useFormField, type FormFieldProps } from './useFormField';
 
-/** Choices as a list of options or as a map from stored value to shown text, kept in order. */
-export type SelectOptions = readonly SelectOption[] | Readonly<Record<string, string>>;
+/**
+ * Choices as a list of options or a map from stored value to shown text, kept in their order.
+ * A plain object stores text keys and, as JavaScript does, lists integer-like keys first in
+ * ascending order; a list or a `Map` keeps numeric ids as numbers and any order.
+ */
+export type SelectOptions<V extends SelectValue = SelectValue> =
+  readonly SelectOption<V>[] | ReadonlyMap<V, string> | Readonly<Record<string, string>>;
 
 type Props<T extends FieldValues> = FormFieldProps<T> & {
   /** The choices, or a function that gives them; it is called on every draw. */
   options?: SelectOptions | (() => SelectOptions);
 };
 
-const toList = (options: SelectOptions): readonly SelectOption[] =>
-  Array.isArray(options)
-    ? options
-    : Object.entries(options).map(([value, label]) => ({ value, label }));
+function toList(options: SelectOptions): readonly SelectOption<SelectValue>[] {
+  if (Array.isArray(options)) return options;
+  if (options instanceof Map) return [...options].map(([value, label]) => ({ value, label }));
+  return Object.entries(options).map(([value, label]) => ({ value, label: String(label) }));
+}
 
 /** A labelled option picker bound to a react-hook-form field. */
 export function FormSelect<T extends FieldValues>({
@@ -29,15 +36,16 @@ export function FormSelect<T extends FieldValues>({
   readonly = false,
   disabled,
 }: Props<T>) {
-  const field = useFormField({ name, control, disabled });
+  const { attach, ...field } = useFormField({ name, control, disabled });
   const list = toList(typeof options === 'function' ? options() : options);
   return (
     <FormRow label={label} required={required} disabled={field.disabled} message={field.message}>
       <Select
+        ref={attach}
         variant="unstyled"
         accessibilityLabel={label}
         options={list}
-        value={field.value == null ? null : String(field.value)}
+        value={field.value as SelectValue | null | undefined}
         onValueChange={(value) => {
           field.store(value);
           field.visit();

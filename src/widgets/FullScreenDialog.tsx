@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heading } from './Heading';
 import { IconButton } from './IconButton';
+import { WindowTopLayer } from './TopLayer';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { READABLE_WIDTH, space } from '../core/theme/tokens';
 
 type Props = {
   isOpen: boolean;
@@ -27,22 +29,29 @@ export function FullScreenDialog({ isOpen, onClose, title, children, headerRight
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={title}
-        style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}
-      >
+      <View style={[styles.fill, styles.frame, { backgroundColor: colors.overlay }]}>
         <View
-          style={[styles.bar, { backgroundColor: colors.card, borderBottomColor: colors.border }]}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          style={[
+            styles.fill,
+            styles.column,
+            { backgroundColor: colors.background, paddingTop: insets.top },
+          ]}
         >
-          <IconButton icon={{ name: 'close' }} accessibilityLabel="Tutup" onPress={onClose} />
-          <Heading size="md" numberOfLines={1} style={styles.title}>
-            {title}
-          </Heading>
-          {headerRight}
+          <View
+            style={[styles.bar, { backgroundColor: colors.card, borderBottomColor: colors.border }]}
+          >
+            <IconButton icon={{ name: 'close' }} accessibilityLabel="Tutup" onPress={onClose} />
+            <Heading size="md" numberOfLines={1} style={styles.title}>
+              {title}
+            </Heading>
+            {headerRight}
+          </View>
+          <View style={[styles.fill, { paddingBottom: insets.bottom }]}>{children}</View>
         </View>
-        <View style={[styles.fill, { paddingBottom: insets.bottom }]}>{children}</View>
+        <WindowTopLayer />
       </View>
     </RNModal>
   );
@@ -50,11 +59,14 @@ export function FullScreenDialog({ isOpen, onClose, title, children, headerRight
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // On a wide window the dialog keeps the app's column; the rest is dimmed.
+  frame: { alignItems: 'center' },
+  column: { width: '100%', maxWidth: READABLE_WIDTH },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
+    gap: space.sm,
+    paddingHorizontal: space.sm,
     minHeight: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },

@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divider } from './Divider';
 import { Text } from './Text';
+import { space } from '../core/theme/tokens';
 
 type Props = {
-  label: string;
-  value: string | number;
+  label?: string | null;
+  /** A missing value (or a number that is not one) shows as a dash. */
+  value?: string | number | null;
   /** Draws a line above the row; only an absent value means the default. */
   divider?: boolean | null;
   /** Font size of label and value; 0 counts as absent. */
@@ -13,6 +15,12 @@ type Props = {
 };
 
 const DEFAULT_SIZE = 16;
+const NO_VALUE = '-';
+
+const shown = (value: Props['value']) =>
+  value == null || value === '' || (typeof value === 'number' && !Number.isFinite(value))
+    ? NO_VALUE
+    : String(value);
 
 /** One line of a label at the left and its value at the right. */
 export function InfoRow({ label, value, divider, size }: Props) {
@@ -22,10 +30,10 @@ export function InfoRow({ label, value, divider, size }: Props) {
       {(divider === undefined || divider) && <Divider />}
       <View style={styles.row}>
         <Text size={fontSize} color="mutedText">
-          {label}
+          {label ?? ''}
         </Text>
         <Text size={fontSize} align="right" style={styles.value}>
-          {value}
+          {shown(value)}
         </Text>
       </View>
     </View>
@@ -38,8 +46,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 8,
+    gap: space.md,
+    paddingVertical: space.sm,
   },
   value: { flexShrink: 1 },
 });

@@ -6,6 +6,7 @@ import { findNavigator } from '../core/navigation/findNavigator';
 import { DRAWER_IDS } from '../core/navigation/routes';
 import { BLACK, WHITE } from '../core/theme/palettes';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { space } from '../core/theme/tokens';
 
 /** Opens the left drawer. */
 export function MenuButton() {
@@ -26,4 +27,4 @@ export function MenuButton() {
   );
 }
 
-const styles = StyleSheet.create({ button: { marginLeft: 14, padding: 2 } });
+const styles = StyleSheet.create({ button: { marginLeft: space.md, padding: space.xxs } });

@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heading } from './Heading';
 import { IconButton } from './IconButton';
+import { WindowTopLayer } from './TopLayer';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { radius, READABLE_WIDTH, space } from '../core/theme/tokens';
 
 export type ModalProps = {
   isOpen: boolean;
@@ -16,6 +18,7 @@ export type ModalProps = {
   footer?: ReactNode;
   closeOnOverlayClick?: boolean;
   showCloseButton?: boolean;
+  /** Never wider than the app's readable column. */
   maxWidth?: DimensionValue;
   /** "bottom" docks the panel to the lower edge, like a sheet. */
   placement?: 'center' | 'bottom';
@@ -56,66 +59,79 @@ export function Modal({
           <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]} />
         )}
         <View
-          role="dialog"
-          aria-modal
-          aria-label={typeof header === 'string' ? header : undefined}
-          accessibilityViewIsModal
-          style={[
-            styles.panel,
-            { backgroundColor: colors.card, maxWidth: bottom ? undefined : maxWidth },
-            bottom ? [styles.panelBottom, { paddingBottom: insets.bottom }] : styles.panelCenter,
-          ]}
+          pointerEvents="box-none"
+          style={[styles.column, bottom ? styles.columnBottom : styles.columnCenter]}
         >
-          {(header || showCloseButton) && (
-            <View style={[styles.header, { borderBottomColor: colors.border }]}>
-              {typeof header === 'string' ? (
-                <Heading size="md" style={styles.title}>
-                  {header}
-                </Heading>
-              ) : (
-                <View style={styles.title}>{header}</View>
-              )}
-              {showCloseButton && (
-                <IconButton
-                  icon={{ name: 'close' }}
-                  accessibilityLabel="Tutup"
-                  size="sm"
-                  onPress={onClose}
-                />
-              )}
-            </View>
-          )}
-          <View style={styles.body}>{children}</View>
-          {footer && <View style={styles.footer}>{footer}</View>}
+          <View
+            role="dialog"
+            aria-modal
+            aria-label={typeof header === 'string' ? header : undefined}
+            accessibilityViewIsModal
+            style={[
+              styles.panel,
+              { backgroundColor: colors.card, maxWidth: bottom ? undefined : maxWidth },
+              bottom ? [styles.panelBottom, { paddingBottom: insets.bottom }] : styles.panelCenter,
+            ]}
+          >
+            {(header || showCloseButton) && (
+              <View style={[styles.header, { borderBottomColor: colors.border }]}>
+                {typeof header === 'string' ? (
+                  <Heading size="md" style={styles.title}>
+                    {header}
+                  </Heading>
+                ) : (
+                  <View style={styles.title}>{header}</View>
+                )}
+                {showCloseButton && (
+                  <IconButton
+                    icon={{ name: 'close' }}
+                    accessibilityLabel="Tutup"
+                    size="sm"
+                    onPress={onClose}
+                  />
+                )}
+              </View>
+            )}
+            <View style={styles.body}>{children}</View>
+            {footer && <View style={styles.footer}>{footer}</View>}
+          </View>
         </View>
+        <WindowTopLayer />
       </View>
     </RNModal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  frameCenter: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  frame: { flex: 1, alignItems: 'center' },
+  frameCenter: { justifyContent: 'center', padding: space.lg },
   frameBottom: { justifyContent: 'flex-end' },
+  column: { width: '100%', maxWidth: READABLE_WIDTH },
+  columnCenter: { maxHeight: '100%', alignItems: 'center' },
+  columnBottom: { flex: 1, justifyContent: 'flex-end' },
   panel: { width: '100%', overflow: 'hidden' },
-  panelCenter: { borderRadius: 12 },
-  panelBottom: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '80%' },
+  panelCenter: { borderRadius: radius.lg },
+  panelBottom: {
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    maxHeight: '80%',
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingVertical: 8,
+    gap: space.sm,
+    paddingLeft: space.lg,
+    paddingRight: space.sm,
+    paddingVertical: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   title: { flex: 1 },
-  body: { padding: 16, flexShrink: 1 },
+  body: { padding: space.lg, flexShrink: 1 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.lg,
   },
 });

@@ -18,7 +18,9 @@ export function RemoteImage({
 }: Props) {
   // Remember which address failed, so that a new address gets its own chance.
   const [failed, setFailed] = useState<string | null>(null);
-  const usable = uri && uri !== failed ? uri : null;
+  // Service records may carry an empty or blank address, or none at all.
+  const address = typeof uri === 'string' ? uri.trim() : '';
+  const usable = address && address !== failed ? address : null;
   return (
     <Image
       source={usable ? { uri: usable } : fallback}

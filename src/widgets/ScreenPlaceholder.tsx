@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { space } from '../core/theme/tokens';
 
 /** Body of a screen that is not built yet. */
 export function ScreenPlaceholder({ title }: { title: string }) {
@@ -18,5 +19,11 @@ export function ScreenPlaceholder({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+    gap: space.md,
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../core/theme/ThemeProvider';
+import { radius } from '../core/theme/tokens';
 
 type Props = ViewProps & {
   /** Applied over `style` in dark mode, e.g. another background. */
@@ -27,5 +28,5 @@ export function SectionCard({ style, darkStyle, ...props }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', borderRadius: 16, overflow: 'hidden', borderWidth: 1 },
+  card: { width: '100%', borderRadius: radius.xl, overflow: 'hidden', borderWidth: 1 },
 });

@@ -1,17 +1,28 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type Ref } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from './Icon';
 import { Modal } from './Modal';
+import { sameValue, type SelectOption, type SelectValue } from './selectValue';
 import { Text } from './Text';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { radius, space } from '../core/theme/tokens';
 
-export type SelectOption = { value: string; label: string };
+export type { SelectOption, SelectValue } from './selectValue';
 
-type Props = {
-  options: readonly SelectOption[];
-  value?: string | null;
-  onValueChange: (value: string) => void;
+type Props<V extends SelectValue> = {
+  /** Listed in the order given. */
+  options: readonly SelectOption<V>[];
+  value?: V | null;
+  /** Gets the chosen option's own value: a numeric id stays a number. */
+  onValueChange: (value: V) => void;
   /** Names the picker for screen readers and titles its list. */
   accessibilityLabel: string;
   placeholder?: string;
@@ -22,10 +33,11 @@ type Props = {
   variant?: 'outline' | 'unstyled';
   isInvalid?: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 /** Shows the chosen option; pressing it opens the list with a check at the chosen one. */
-export function Select({
+export function Select<V extends SelectValue = string>({
   options,
   value,
   onValueChange,
@@ -36,15 +48,17 @@ export function Select({
   variant = 'outline',
   isInvalid = false,
   style,
-}: Props) {
+  ref,
+}: Props<V>) {
   const { colors, color } = useTheme();
   const [open, setOpen] = useState(false);
   // An option with an empty label (a blank first choice) reads as nothing chosen.
-  const chosen = options.find((option) => option.value === value && option.label !== '');
+  const chosen = options.find((option) => sameValue(option.value, value) && option.label !== '');
 
   return (
     <>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: chosen?.label ?? placeholder }}
@@ -81,10 +95,10 @@ export function Select({
       >
         <ScrollView style={styles.list}>
           {options.map((option) => {
-            const selected = option.value === value;
+            const selected = option === chosen;
             return (
               <Pressable
-                key={option.value}
+                key={String(option.value)}
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
                 accessibilityState={{ checked: selected, selected }}
@@ -112,15 +126,15 @@ export function Select({
 }
 
 const styles = StyleSheet.create({
-  trigger: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 },
-  outline: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
+  trigger: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 40 },
+  outline: { borderWidth: 1, borderRadius: radius.md, paddingHorizontal: space.md },
   value: { flex: 1 },
-  list: { marginHorizontal: -16, marginVertical: -16 },
+  list: { marginHorizontal: -space.lg, marginVertical: -space.lg },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
 });

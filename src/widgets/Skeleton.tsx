@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { usePulse } from './usePulse';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { radius as RADIUS } from '../core/theme/tokens';
 
 type Props = {
   width?: DimensionValue;
@@ -12,7 +13,7 @@ type Props = {
 };
 
 /** A placeholder block in the shape of content that is still loading. */
-export function Skeleton({ width = '100%', height = 16, radius = 6, style }: Props) {
+export function Skeleton({ width = '100%', height = 16, radius = RADIUS.sm, style }: Props) {
   const { color, isDark } = useTheme();
   const pulse = usePulse();
   return (

@@ -2,6 +2,7 @@ import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'r
 
 import { themeColor, type AnyColor } from './themeColor';
 import { fontSizes, fontWeights, lineHeightOf, type FontSize, type FontWeight } from './typography';
+import { fontFamily } from '../core/theme/fonts';
 import { useTheme } from '../core/theme/ThemeProvider';
 
 type Variant = 'body' | 'label' | 'caption';
@@ -44,6 +45,7 @@ export function Text({
       style={[
         {
           color: themeColor(colors, tone),
+          fontFamily,
           fontSize,
           lineHeight: lineHeightOf(fontSize),
           fontWeight: fontWeights[weight ?? base.weight],

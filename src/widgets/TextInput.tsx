@@ -5,8 +5,11 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
+import { focusOnParent } from './focusRing';
 import { fontSizes } from './typography';
+import { fontFamily } from '../core/theme/fonts';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { radius, space } from '../core/theme/tokens';
 
 export type TextInputProps = RNTextInputProps & {
   /** "outline" draws a framed field; "unstyled" leaves the frame to the surrounding row. */
@@ -20,6 +23,7 @@ export function TextInput({ variant = 'outline', isInvalid, style, ...props }: T
   const { colors, color } = useTheme();
   return (
     <RNTextInput
+      {...(variant === 'unstyled' && focusOnParent)}
       placeholderTextColor={colors.mutedText}
       selectionColor={colors.accent}
       style={[
@@ -40,6 +44,6 @@ export function TextInput({ variant = 'outline', isInvalid, style, ...props }: T
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: fontSizes.md, paddingVertical: 8 },
-  outline: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
+  input: { fontFamily, fontSize: fontSizes.md, paddingVertical: space.sm },
+  outline: { borderWidth: 1, borderRadius: radius.md, paddingHorizontal: space.md },
 });

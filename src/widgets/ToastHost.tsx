@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from './Text';
 import { toastStore } from './toastStore';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { radius, space } from '../core/theme/tokens';
 
 /** Draws the toasts of `showToast`; mounted once, above the navigation. */
 export function ToastHost() {
@@ -27,7 +28,9 @@ export function ToastHost() {
       pointerEvents="none"
       style={[
         styles.layer,
-        toast.placement === 'top' ? { top: insets.top + 16 } : { bottom: insets.bottom + 32 },
+        toast.placement === 'top'
+          ? { top: insets.top + space.lg }
+          : { bottom: insets.bottom + space.xxl },
       ]}
     >
       <Animated.View
@@ -47,6 +50,11 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
-  toast: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, maxWidth: 480 },
+  layer: { position: 'absolute', left: space.xl, right: space.xl, alignItems: 'center' },
+  toast: {
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: radius.full,
+    maxWidth: 480,
+  },
 });

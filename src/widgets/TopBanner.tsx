@@ -8,6 +8,7 @@ import { statusIcon } from './statusIcon';
 import { Text } from './Text';
 import type { PaletteName } from '../core/theme/palettes';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { space } from '../core/theme/tokens';
 
 type Props = {
   visible: boolean;
@@ -33,7 +34,7 @@ export function TopBanner({ visible, status, text, icon }: Props) {
       style={[
         styles.banner,
         {
-          paddingTop: insets.top + 12,
+          paddingTop: insets.top + space.md,
           backgroundColor: tint.background,
           borderBottomColor: tint.border,
         },
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   text: { flexShrink: 1 },

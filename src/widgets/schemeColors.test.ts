@@ -1,5 +1,6 @@
 import { contrastRatio, MIN_TEXT_CONTRAST } from './readableColor';
 import { schemeOnSurface, solidColors, tintColors } from './schemeColors';
+import { drawerItemColors } from '../core/theme/navigationTheme';
 import { palettes, type PaletteName } from '../core/theme/palettes';
 import { semanticColors } from '../core/theme/semantic';
 
@@ -37,4 +38,18 @@ describe('scheme colours keep text readable', () => {
       }
     }
   });
+
+  it.each(['light', 'dark'] as const)(
+    '%s: the chosen drawer item reads at 4.5:1, the focus ring stands out at 3:1',
+    (mode) => {
+      const item = drawerItemColors(mode);
+      expect(
+        contrastRatio(item.drawerActiveTintColor, item.drawerActiveBackgroundColor),
+      ).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+      const { focusRing, background, card } = semanticColors[mode];
+      for (const surface of [background, card]) {
+        expect(contrastRatio(focusRing, surface)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
 });

@@ -42,5 +42,7 @@ export function useFormField<T extends FieldValues>({
     },
     /** Marks the field as visited. */
     visit: field.onBlur,
+    /** Lets a failed submission move the focus to the first field with a message. */
+    attach: field.ref,
   };
 }

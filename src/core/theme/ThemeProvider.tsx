@@ -1,9 +1,11 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { ColorModeManager, type ColorMode } from './ColorModeManager';
+import { documentCss } from './documentCss';
 import { color } from './palettes';
 import { semanticColors, type SemanticColors } from './semantic';
 import { radius, space } from './tokens';
+import { setDocumentStyle } from '../../platform/documentStyle';
 
 export type Theme = {
   mode: ColorMode;
@@ -32,6 +34,8 @@ export function ThemeProvider({ children, initialMode }: Props) {
       active = false;
     };
   }, [initialMode]);
+
+  useEffect(() => setDocumentStyle(documentCss(mode)), [mode]);
 
   const value = useMemo<Theme>(() => {
     const setMode = (next: ColorMode) => {

@@ -1,22 +1,44 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import type { ColorMode } from './ColorModeManager';
-import { color, DARK_TEXT, WHITE } from './palettes';
+import { fontFamily } from './fonts';
+import { color } from './palettes';
+import { semanticColors } from './semantic';
 
-/** The navigation's own colour set for a mode. */
+const fonts: Theme['fonts'] = {
+  regular: { fontFamily, fontWeight: '400' },
+  medium: { fontFamily, fontWeight: '500' },
+  bold: { fontFamily, fontWeight: '600' },
+  heavy: { fontFamily, fontWeight: '700' },
+};
+
+/** The navigation's own colour set for a mode, taken from the app's semantic colours. */
 export function navigationTheme(mode: ColorMode): Theme {
   const dark = mode === 'dark';
   const base = dark ? DarkTheme : DefaultTheme;
+  const colors = semanticColors[mode];
   return {
     ...base,
     dark,
+    fonts,
     colors: {
       ...base.colors,
-      primary: dark ? color('primary.300') : color('primary.500'),
-      background: dark ? color('gray.900') : color('gray.200'),
-      card: dark ? color('gray.800') : WHITE,
-      text: dark ? color('gray.50') : DARK_TEXT,
-      border: dark ? color('gray.700') : color('coolGray.300'),
+      // The navigation's accent is a step brighter than the text accent in light mode.
+      primary: dark ? colors.accent : color('primary.500'),
+      background: colors.background,
+      card: colors.card,
+      text: colors.text,
+      border: colors.border,
     },
+  };
+}
+
+/** Drawer item colours: the chosen item's text reads at 4.5:1 on its tinted surface. */
+export function drawerItemColors(mode: ColorMode) {
+  const colors = semanticColors[mode];
+  return {
+    drawerActiveTintColor: colors.accent,
+    drawerActiveBackgroundColor: colors.accentSurface,
+    drawerInactiveTintColor: colors.text,
   };
 }

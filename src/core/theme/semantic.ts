@@ -10,6 +10,10 @@ export type SemanticColors = {
   accent: string;
   /** Text on an accent-filled surface. */
   onAccent: string;
+  /** A quiet accent-tinted surface (the chosen drawer item) on which `accent` text reads at 4.5:1. */
+  accentSurface: string;
+  /** The keyboard focus ring, 3:1 against the background and the card. */
+  focusRing: string;
   overlay: string;
   /** Error text and outlines, readable on the background and the card. */
   danger: string;
@@ -25,6 +29,8 @@ export const semanticColors: Record<ColorMode, SemanticColors> = {
     border: color('coolGray.300'),
     accent: color('primary.600'),
     onAccent: WHITE,
+    accentSurface: color('primary.50'),
+    focusRing: color('blue.700'),
     overlay: 'rgba(0,0,0,0.45)',
     danger: color('danger.700'),
   },
@@ -36,6 +42,8 @@ export const semanticColors: Record<ColorMode, SemanticColors> = {
     border: color('gray.700'),
     accent: color('primary.300'),
     onAccent: color('gray.900'),
+    accentSurface: color('primary.900'),
+    focusRing: color('blue.300'),
     overlay: 'rgba(0,0,0,0.6)',
     danger: color('danger.300'),
   },
