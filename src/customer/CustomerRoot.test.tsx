@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { APP_URL } from '../core/config';
 import { navigationRef } from '../core/navigation/navigationRef';
 import * as push from '../testing/expoNotificationsMock';
-import { fakeService, renderApp } from '../testing/renderApp';
+import { DEMO_USER, fakeService, renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 
 let api: ReturnType<typeof fakeService>;
@@ -66,7 +66,7 @@ describe('customer navigation', () => {
   it('shows the default avatar under the website for a customer without a picture', async () => {
     await AsyncStorage.setItem('@fcmtoken', 'denied');
     await renderApp('Dashboard');
-    const image = screen.getAllByLabelText('U', hidden)[0];
+    const image = screen.getAllByLabelText(DEMO_USER.name, hidden)[0];
     expect(JSON.stringify(image.props.source)).toContain(`${APP_URL}/images/avatar-0.jpg`);
   });
 

@@ -58,7 +58,9 @@ beforeEach(async () => {
     .on('GET', 'products', { json: { success: true, data: PRODUCTS } });
 });
 
-const paths = () => api.calls.map((c) => c.path).filter((p) => p !== 'auth/user');
+// Only the dashboard's own endpoints: a visit to another screen asks for that screen's data.
+const DASHBOARD_PATHS = new Set(['auth/stat', 'invoice', 'products']);
+const paths = () => api.calls.map((c) => c.path).filter((p) => DASHBOARD_PATHS.has(p));
 
 async function openDashboard() {
   await renderApp('Dashboard');
