@@ -74,3 +74,9 @@ export async function signInAs(page: Page, demo: Demo, who = DEMO) {
   await page.getByLabel('Nomor pelanggan').fill(who.number);
   await page.getByRole('button', { name: 'Masuk' }).click();
 }
+
+/** Opens a screen of the main drawer by its item (its name follows the item's icon). */
+export async function openFromMenu(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await page.getByRole('button', { name: new RegExp(`^\\W*${name}$`) }).click();
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAs, startDemoService } from './harness';
+import { openFromMenu, signInAs, startDemoService } from './harness';
 
 const demo = startDemoService();
 
@@ -10,8 +10,7 @@ const NO_CONNECTION = 'Tidak dapat terhubung ke server. Periksa koneksi internet
 async function openHelpdesk(page: Page) {
   await signInAs(page, demo);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await page.getByRole('button', { name: 'Buka menu' }).click();
-  await page.getByText('Bantuan', { exact: true }).click();
+  await openFromMenu(page, 'Bantuan');
   await expect(page.getByRole('heading', { name: 'Tiket Bantuan' })).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
 }

@@ -57,7 +57,8 @@ async function fileApplication(page: Page, email: string) {
   await expect(page.getByText('Penanggung Jawab', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Buat Permintaan' }).click();
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
-  await expect(page.getByText('Berhasil, permintaan anda telah terkirim.')).toBeVisible();
+  // While the dialog fades out its window still holds a copy of the banner.
+  await expect(page.getByText('Berhasil, permintaan anda telah terkirim.').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Login Pelanggan' })).toBeVisible();
 }
 
@@ -80,7 +81,7 @@ test('a guest files an application and follows it until it is active', async ({ 
   await expect(page.getByText('Keluarga 30 Mbps')).toBeVisible();
   // The reference stays in memory and storage; the address bar never shows it.
   const shown = new URL(page.url());
-  expect(shown.pathname + shown.search + shown.hash).toBe('/');
+  expect(shown.pathname + shown.search + shown.hash).toBe('/pasang-baru');
 
   await moveOrder(demo, email, 'active');
   await page.getByRole('button', { name: 'Muat ulang' }).click();
@@ -99,9 +100,9 @@ test('a reload keeps the draft of an unfinished wizard', async ({ page }) => {
   await openWizard(page);
   await fillAccount(page, 'siti.draft@contoh.co.id');
   await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
+  // The page stays on the wizard; the first section is on the service, so it resumes at the
+  // address.
   await page.reload();
-  await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
-  // The first section is on the service, so the wizard resumes at the address.
   await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Login Pelanggan' })).toBeVisible();

@@ -40,6 +40,6 @@ test('the app runs under its content security policy, signed out and signed in',
   await signInAs(page, demo);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await page.getByRole('button', { name: 'Buka akun' }).click();
-  await expect(page.locator('img').first()).toBeVisible();
+  await expect(page.locator('#root img').locator('visible=true').first()).toBeVisible();
   expect(await violations()).toEqual([]);
 });

@@ -37,7 +37,7 @@ test('a foreground notification naming "Invoices" offers "Lihat Detail" and goes
       data: { navigate: 'Invoices' },
     }),
   );
-  await page.getByRole('button', { name: 'Lihat Detail' }).click();
+  await page.getByRole('button', { name: 'Lihat Detail', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Tagihan', exact: true })).toBeVisible();
   await expect(page.getByText('Tagihan bulan ini sudah terbit.')).toBeHidden();
 });

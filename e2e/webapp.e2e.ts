@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, signInAs, startDemoService } from './harness';
+import { DEMO, openFromMenu, signInAs, startDemoService } from './harness';
 
 const demo = startDemoService();
 
@@ -8,9 +8,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-async function openFromMenu(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Buka menu' }).click();
-  await page.getByRole('button', { name }).click();
+async function openScreen(page: Page, name: string) {
+  await openFromMenu(page, name);
   await expect(heading(page, name)).toBeVisible();
 }
 
@@ -21,8 +20,8 @@ test('back and forward move between drawer screens, and a reload keeps the scree
 }) => {
   await signInAs(page, demo);
   await expect(heading(page, 'Dashboard')).toBeVisible();
-  await openFromMenu(page, 'Tagihan');
-  await openFromMenu(page, 'Pembayaran');
+  await openScreen(page, 'Tagihan');
+  await openScreen(page, 'Pembayaran');
   expect(new URL(page.url()).pathname).toBe('/pembayaran');
 
   await page.goBack();

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { linking } from './linking';
+import { linking, startingState } from './linking';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { followLaunchTap } from '../core/push/followLaunchTap';
 import { useUserContext } from '../core/session/UserContext';
@@ -16,6 +16,7 @@ export function NavigationRoot() {
   const { auth, onLayout } = useUserContext();
   const { mode, isDark } = useTheme();
   const theme = useMemo(() => navigationTheme(mode), [mode]);
+  const [initialState] = useState(() => (Platform.OS === 'web' ? startingState(auth) : undefined));
   const onReady = useCallback(() => {
     onLayout();
     followLaunchTap(auth);
@@ -28,6 +29,7 @@ export function NavigationRoot() {
         ref={navigationRef}
         theme={theme}
         onReady={onReady}
+        initialState={initialState}
         linking={Platform.OS === 'web' ? linking : undefined}
       >
         {/* The page's main landmark on the web; phones ignore the role. */}

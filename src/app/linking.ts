@@ -1,6 +1,7 @@
 import {
   getPathFromState,
   getStateFromPath,
+  type InitialState,
   type LinkingOptions,
   type NavigatorScreenParams,
   type NavigationState,
@@ -40,7 +41,10 @@ export const linking: LinkingOptions<Routes> = {
   config: {
     screens: {
       Login: 'masuk',
-      Register: 'pasang-baru',
+      Register: {
+        path: 'pasang-baru',
+        screens: { Results: '', Account: 'akun', Address: 'alamat', Product: 'paket' },
+      },
       MainDrawer: {
         path: '',
         screens: {
@@ -60,3 +64,17 @@ export const linking: LinkingOptions<Routes> = {
     return state ? withoutSecrets(state) : undefined;
   },
 };
+
+let addressTaken = false;
+
+/**
+ * The page's address names the screen to open only when the page loads. Every later build of the
+ * navigation (sign-in, sign-out, a reload of the session) starts at its side's first screen.
+ */
+export function startingState(auth: boolean): InitialState | undefined {
+  if (!addressTaken) {
+    addressTaken = true;
+    return undefined;
+  }
+  return { routes: [{ name: auth ? 'MainDrawer' : 'Login' }] };
+}
