@@ -14,7 +14,13 @@ export type MainDrawerParams = {
   Settings: undefined;
 };
 
-export type AccountTabName = 'Profile' | 'Activity' | 'Notification';
+export type AccountTabParams = {
+  Edit: undefined;
+  Activity: undefined;
+  Notifs: undefined;
+};
+
+export type AccountTabName = keyof AccountTabParams;
 
 export type UserDrawerParams = {
   MainDrawer: NavigatorScreenParams<MainDrawerParams> | undefined;

@@ -1,0 +1,37 @@
+import { DrawerActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useSignOut } from './useSignOut';
+import { dispatch } from '../core/navigation/navigationRef';
+import { AlertDialog } from '../widgets';
+
+type Props = { isOpen: boolean; onCancel: () => void };
+
+const closeDrawer = () => dispatch(DrawerActions.closeDrawer());
+
+/** Asks before signing out; the drawer closes behind it. */
+export function SignOutDialog({ isOpen, onCancel }: Props) {
+  const signOut = useSignOut();
+
+  useEffect(() => {
+    if (isOpen) closeDrawer();
+  }, [isOpen]);
+
+  const cancel = () => {
+    closeDrawer();
+    onCancel();
+  };
+
+  return (
+    <AlertDialog
+      isOpen={isOpen}
+      onClose={cancel}
+      header="Keluar"
+      confirmText="Ya, Lanjut!"
+      confirmColorScheme="primary"
+      onConfirm={() => void signOut()}
+    >
+      Apa anda yakin ingin keluar dari aplikasi?
+    </AlertDialog>
+  );
+}
