@@ -10,7 +10,8 @@ export function EnterSubmits({ onSubmit, children, style }: Props) {
   const keys =
     Platform.OS === 'web'
       ? {
-          onKeyDown: (event: KeyEvent) => {
+          // Captured on the way down: the text field stops the event from bubbling up.
+          onKeyDownCapture: (event: KeyEvent) => {
             if (event.key === 'Enter' && event.target?.tagName === 'INPUT') onSubmit();
           },
         }

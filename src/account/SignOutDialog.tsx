@@ -2,12 +2,17 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useSignOut } from './useSignOut';
-import { dispatch } from '../core/navigation/navigationRef';
+import { dispatch, navigationRef } from '../core/navigation/navigationRef';
 import { AlertDialog } from '../widgets';
 
 type Props = { isOpen: boolean; onCancel: () => void };
 
-const closeDrawer = () => dispatch(DrawerActions.closeDrawer());
+// Aimed at the outermost navigator, the right drawer: left untargeted, the focused inner drawer
+// would take the action and the panel would stay open behind the dialog.
+const closeDrawer = () => {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  dispatch({ ...DrawerActions.closeDrawer(), target: root?.key });
+};
 
 /** Asks before signing out; the drawer closes behind it. */
 export function SignOutDialog({ isOpen, onCancel }: Props) {
