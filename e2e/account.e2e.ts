@@ -9,6 +9,7 @@ const demo = startDemoService();
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+const LONG_EMAIL = 'budi.santoso.dengan.alamat.surel.yang.panjang.sekali@example.com';
 // Outside the test output folder, which every run empties.
 const SHOTS = path.resolve('.scratch', 'account-screens');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -87,7 +88,7 @@ test('a refused mobile number stays on the form; a good one shows in the panel',
   await expect(page.getByText('Contoh no HP 0812-0000-8888, 621512341234')).toBeVisible();
   await expect(mobile).toBeFocused();
 
-  await email.fill('budi.baru@example.com');
+  await email.fill(LONG_EMAIL);
   await mobile.fill('0812-0000-8888');
   await mobile.press('Enter');
   await expect(banner(page, 'Akun anda telah di perbarui.')).toBeVisible();
@@ -96,7 +97,17 @@ test('a refused mobile number stays on the form; a good one shows in the panel',
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(heading(page, 'Dashboard')).toBeVisible();
   await openAccountPanel(page);
-  await expect(page.getByText('budi.baru@example.com', { exact: true })).toBeVisible();
+  // A long address wraps inside the panel instead of running past both of its edges.
+  const shown = page.getByText(LONG_EMAIL, { exact: true });
+  await expect(shown).toBeVisible();
+  // Measured once the panel has slid in.
+  await expect
+    .poll(async () => {
+      const box = (await shown.boundingBox())!;
+      return box.x >= 0 && box.x + box.width <= 390;
+    })
+    .toBe(true);
+  await page.screenshot({ path: path.join(SHOTS, 'light-panel-long-email.png') });
   await expect(page.getByText('0812-0000-8888', { exact: true })).toBeVisible();
 
   // The other journeys sign in with the demo e-mail.
@@ -194,6 +205,7 @@ test('screens at phone width, light and dark', async ({ page }) => {
     await page.goto(demo.url);
     await expect(heading(page, 'Dashboard')).toBeVisible();
     await openAccountPanel(page);
+    await page.waitForTimeout(600);
     await shoot(`${mode}-panel`);
     await page.getByRole('button', { name: 'Keluar' }).click();
     await expect(page.getByRole('button', { name: 'Ya, Lanjut!' })).toBeVisible();
@@ -216,7 +228,10 @@ test('screens at phone width, light and dark', async ({ page }) => {
     await page.getByRole('button', { name: 'Buka menu' }).click();
     await page.getByRole('button', { name: 'Pengaturan' }).click();
     await expect(heading(page, 'Pengaturan')).toBeVisible();
-    await page.waitForTimeout(300);
+    // The browser has no push service: the device is off once the stored "denied" is read.
+    await expect(page.getByLabel('Notifikasi Perangkat')).not.toBeChecked();
+    await expect(page.getByLabel('Notifikasi Perangkat')).toBeEnabled();
+    await page.waitForTimeout(400);
     await shoot(`${mode}-settings`);
   }
 });

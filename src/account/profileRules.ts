@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The small build of zod: the rules need no more, and it keeps the account screens' code light.
+import { z } from 'zod/mini';
 
 import type { User } from '../core/records';
 
@@ -14,14 +15,16 @@ export const PROFILE_FIELDS = ['name', 'identity', 'email', 'mobile'] as const;
 export const profileSchema = z.object({
   name: z.any(),
   identity: z.any(),
-  email: z
-    .string({ error: 'Email wajib di isi' })
-    .min(1, 'Email wajib di isi')
-    .pipe(z.email('Email tidak valid')),
+  email: z.pipe(
+    z.string({ error: 'Email wajib di isi' }).check(z.minLength(1, 'Email wajib di isi')),
+    z.email('Email tidak valid'),
+  ),
   mobile: z
     .string({ error: 'No telepon wajib di isi' })
-    .min(1, 'No telepon wajib di isi')
-    .regex(MOBILE_PATTERN, 'Contoh no HP 0812-0000-8888, 621512341234'),
+    .check(
+      z.minLength(1, 'No telepon wajib di isi'),
+      z.regex(MOBILE_PATTERN, 'Contoh no HP 0812-0000-8888, 621512341234'),
+    ),
 });
 
 /** The service's field errors for this form's fields, first message of each. */
