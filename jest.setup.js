@@ -24,6 +24,7 @@ jest.mock('./src/platform/secureStore', () => ({
 jest.mock('./src/platform/device', () => require('./src/platform/fakes/device'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipboard'));
 jest.mock('./src/platform/download', () => require('./src/platform/fakes/download'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/fakes/imagePicker'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),

@@ -1,5 +1,19 @@
-import { ScreenPlaceholder } from '../widgets';
+import { ScrollView } from 'react-native';
 
+import { DeviceNotificationSetting } from './DeviceNotificationSetting';
+import { ThemeSetting } from './ThemeSetting';
+import { useTheme } from '../core/theme/ThemeProvider';
+
+/** The settings of this device: theme and push notifications. */
 export function SettingsScreen() {
-  return <ScreenPlaceholder title="Pengaturan" />;
+  const { colors, space } = useTheme();
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={{ padding: space.lg, gap: space.md }}
+    >
+      <ThemeSetting />
+      <DeviceNotificationSetting />
+    </ScrollView>
+  );
 }

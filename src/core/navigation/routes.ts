@@ -25,7 +25,13 @@ export type HelpdeskStackParams = {
   Detail: { item: TicketListItem | null } | undefined;
 };
 
-export type AccountTabName = 'Profile' | 'Activity' | 'Notification';
+export type AccountTabParams = {
+  Edit: undefined;
+  Activity: undefined;
+  Notifs: undefined;
+};
+
+export type AccountTabName = keyof AccountTabParams;
 
 export type UserDrawerParams = {
   MainDrawer: NavigatorScreenParams<MainDrawerParams> | undefined;
