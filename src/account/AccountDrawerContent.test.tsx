@@ -39,7 +39,8 @@ describe('account panel', () => {
     api.on('GET', 'auth/activity', { json: { success: true, data: [] } });
     await renderApp('Dashboard');
     press('Aktivitas');
-    await waitFor(() => expect(currentRoute()).toBe('Activity'));
+    // The account screens' code loads on first use, which a busy machine may take a while for.
+    await waitFor(() => expect(currentRoute()).toBe('Activity'), { timeout: 10_000 });
     press('Ubah Profil');
     await waitFor(() => expect(currentRoute()).toBe('Edit'));
     fireEvent.press(screen.getByLabelText('Kembali'));
