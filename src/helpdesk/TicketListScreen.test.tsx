@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { RefreshControl } from 'react-native';
 
 import { HelpdeskNavigator } from './HelpdeskNavigator';
-import { NO_CONNECTION } from './reportFailure';
 import { API_URL } from '../core/config';
 import type { HelpdeskStackParams } from '../core/navigation/routes';
+import { NO_CONNECTION } from '../core/service/noConnection';
 import { messageStore } from '../core/session/messageStore';
 import { createFakeFetch, type FakeReply } from '../testing/fakeFetch';
 import { act, fireEvent, render, screen, waitFor } from '../testing/render';

@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { factRows, type FactRow } from './factRows';
 import { isRecord } from './isRecord';
-import { reportFailure } from './reportFailure';
 import type { TicketListItem } from '../core/navigation/routes';
 import type { ApiAnswer, Id, Ticket, TicketMessage } from '../core/records';
 import { useService } from '../core/service/serviceClient';
+import { reportFailure } from '../core/session/reportFailure';
 
 /** Ids go into the path as one segment, whatever text the service put in them. */
 const ticketPath = (id: Id) => `helpdesk/${encodeURIComponent(String(id))}`;

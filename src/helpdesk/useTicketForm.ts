@@ -4,11 +4,11 @@ import type { View } from 'react-native';
 
 import { focusWithin } from './focusWithin';
 import type { MessageAreaHandle } from './MessageArea';
-import { reportFailure } from './reportFailure';
 import { ticketResolver } from './ticketResolver';
 import { EMPTY_TICKET, TICKET_FIELDS, ticketErrors, type TicketFormValues } from './ticketRules';
 import type { ApiAnswer } from '../core/records';
 import { useService } from '../core/service/serviceClient';
+import { reportFailure } from '../core/session/reportFailure';
 import { useUserContext } from '../core/session/UserContext';
 
 export const TICKET_CREATED = 'Keluhan anda berhasil kami terima, secepatnya akan kami proses.';

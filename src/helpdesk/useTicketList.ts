@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from './isRecord';
-import { reportFailure } from './reportFailure';
 import type { TicketListItem } from '../core/navigation/routes';
 import type { ApiAnswer, Ticket } from '../core/records';
 import { useService } from '../core/service/serviceClient';
+import { reportFailure } from '../core/session/reportFailure';
 
 /** Placeholder rows "1" to "n": the list keeps its height and shows skeletons while it reloads. */
 export const placeholders = (count: number): TicketListItem[] =>

@@ -1,9 +1,7 @@
 import { messageStore } from './messageStore';
 import { log } from '../log';
+import { NO_CONNECTION } from '../service/noConnection';
 import { ServiceError } from '../service/ServiceError';
-
-/** The one banner text for a call that got no usable answer. */
-export const NO_CONNECTION = 'Tidak dapat terhubung ke server. Periksa koneksi internet anda.';
 
 /**
  * A call that got no usable answer: one banner per failure. An ended session says nothing here,
