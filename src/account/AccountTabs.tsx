@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentProps, type ComponentType } from 'react';
-import { BackHandler } from 'react-native';
 
 import { ActivityScreen } from './ActivityScreen';
 import { NotificationHistoryScreen } from './NotificationHistoryScreen';
 import { ProfileEditScreen } from './ProfileEditScreen';
 import { findNavigator } from '../core/navigation/findNavigator';
 import { DRAWER_IDS, type AccountTabName, type AccountTabParams } from '../core/navigation/routes';
-import { IconButton } from '../widgets';
+import { IconButton, useHardwareBack } from '../widgets';
 
 const Tab = createBottomTabNavigator<AccountTabParams>();
 
@@ -70,15 +69,7 @@ const renderBack = () => <BackButton />;
 /** The account screens: profile, activity and notifications, as bottom tabs. */
 export function AccountTabs() {
   const back = useBackInUserDrawer();
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useHardwareBack(back);
 
   return (
     <Tab.Navigator initialRouteName="Edit" screenOptions={{ headerLeft: renderBack }}>

@@ -4,11 +4,10 @@ import { ScrollView, View } from 'react-native';
 
 import { MessageArea, type MessageAreaHandle } from './MessageArea';
 import { TICKET_SUBJECTS } from './ticketRules';
-import { useHardwareBack } from './useHardwareBack';
 import { useTicketForm } from './useTicketForm';
 import type { HelpdeskStackParams } from '../core/navigation/routes';
 import { useTheme } from '../core/theme/ThemeProvider';
-import { Button, FormSelect, SectionCard, Text } from '../widgets';
+import { Button, FormSelect, SectionCard, Text, useHardwareBack } from '../widgets';
 
 type Props = NativeStackScreenProps<HelpdeskStackParams, 'Create'>;
 

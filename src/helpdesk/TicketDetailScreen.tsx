@@ -6,11 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { AgentCard } from './AgentCard';
 import { TicketCard } from './TicketCard';
 import { TicketMessageItem } from './TicketMessageItem';
-import { useHardwareBack } from './useHardwareBack';
 import { hasId, useTicketDetail } from './useTicketDetail';
 import type { HelpdeskStackParams } from '../core/navigation/routes';
 import { useTheme } from '../core/theme/ThemeProvider';
-import { Button, Divider, RefreshScroll, Text } from '../widgets';
+import { Button, Divider, RefreshScroll, Text, useHardwareBack } from '../widgets';
 
 type Props = NativeStackScreenProps<HelpdeskStackParams, 'Detail'>;
 

@@ -42,3 +42,4 @@ export { ToastHost } from './ToastHost';
 export { TopBanner } from './TopBanner';
 export { TopLayer } from './TopLayer';
 export type { FormFieldProps } from './useFormField';
+export { useHardwareBack } from './useHardwareBack';
