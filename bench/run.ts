@@ -92,10 +92,13 @@ async function timeToText(browser: Browser, url: string, text: string | string[]
   return { ms, page, close: () => context.close() };
 }
 
+// A drawer item's name is its icon's glyph and then its title.
+const drawerItem = (title: string) => new RegExp(`^\\W*${title}$`);
+
 /** Opens the invoice list and pages through every invoice, then weighs the heap. */
 async function invoiceListHeap(page: Page) {
   await page.getByRole('button', { name: 'Buka menu' }).click();
-  await page.getByRole('button', { name: 'Tagihan' }).click();
+  await page.getByRole('button', { name: drawerItem('Tagihan') }).click();
   await page
     .getByText(/^INV\//)
     .locator('visible=true')
@@ -151,10 +154,10 @@ const VISITS = [
   {
     name: 'ticket list',
     menu: 'Bantuan',
-    ready: /^Koneksi Internet Bermasalah$/,
+    ready: /Koneksi Internet Bermasalah/,
     expected: { 'GET /api/helpdesk': 1 },
   },
-  { name: 'settings', menu: 'Pengaturan', ready: /^Mode Gelap$/, expected: {} },
+  { name: 'settings', menu: 'Pengaturan', ready: /^Notifikasi Perangkat$/, expected: {} },
 ] as const;
 
 const sameCounts = (a: Counts, b: Counts) =>
@@ -273,7 +276,7 @@ async function main() {
         await clearRequestLog(app);
         await stored.page.getByRole('button', { name: 'Buka menu' }).click();
         const pressed = Date.now();
-        await stored.page.getByRole('button', { name: visit.menu }).click();
+        await stored.page.getByRole('button', { name: drawerItem(visit.menu) }).click();
         await stored.page.getByText(visit.ready).locator('visible=true').first().waitFor();
         (lazyMs[visit.name] ??= []).push(Date.now() - pressed);
       }

@@ -1,13 +1,8 @@
-import { profileSchema } from './profileRules';
+import { profileRules } from './profileRules';
+import { formMessages } from '../core/forms/fieldRules';
 
-const messages = (values: { email?: unknown; mobile?: unknown }) => {
-  const result = profileSchema.safeParse({ name: 'Budi', identity: '3200', ...values });
-  if (result.success) return {};
-  const out: Record<string, string> = {};
-  // The form shows the first failing rule of each field.
-  for (const issue of result.error.issues) out[String(issue.path[0])] ??= issue.message;
-  return out;
-};
+const messages = (values: { email?: unknown; mobile?: unknown }) =>
+  formMessages({ name: 'Budi', identity: '3200', ...values }, profileRules);
 
 const VALID = { email: 'budi@contoh.id', mobile: '081200000000' };
 

@@ -1,14 +1,14 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import type { View } from 'react-native';
 
 import {
-  profileSchema,
+  profileRules,
   PROFILE_FIELDS,
   serverFieldErrors,
   type ProfileValues,
 } from './profileRules';
+import { rulesResolver } from '../core/forms/fieldRules';
 import type { ApiAnswer, ProfileUpdateBody, User } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { reportFailure } from '../core/session/reportFailure';
@@ -31,7 +31,7 @@ export function useProfileForm(user: User | null) {
       email: user?.email ?? '',
       mobile: user?.mobile ?? '',
     },
-    resolver: zodResolver(profileSchema),
+    resolver: rulesResolver(profileRules),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });

@@ -1,8 +1,9 @@
 import type { RegisterOptions } from 'react-hook-form';
 
+import { EMAIL_PATTERN } from '../core/forms/fieldRules';
+
 // The form's own rules, checked in order: the sign-in screen is the first thing a guest waits
 // for, and a schema library would double the code it loads.
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 export type LoginValues = { email: string; password: string };
 export const LOGIN_FIELDS = ['email', 'password'] as const;
@@ -10,7 +11,7 @@ export const LOGIN_FIELDS = ['email', 'password'] as const;
 export const loginRules: { [K in keyof LoginValues]: RegisterOptions<LoginValues, K> } = {
   email: {
     required: 'Wajib di isi',
-    pattern: { value: EMAIL, message: 'Alamat email salah' },
+    pattern: { value: EMAIL_PATTERN, message: 'Alamat email salah' },
   },
   password: {
     required: 'Nomor pelanggan harus di isi',

@@ -1,10 +1,10 @@
 import { useForm } from 'react-hook-form';
 
 import { accountRules } from './accountRules';
-import { rulesResolver } from './fieldRules';
 import { StepLayout } from './StepLayout';
 import { useStepSubmit } from './useStepSubmit';
 import { getPrefixes } from '../../core/format';
+import { rulesResolver } from '../../core/forms/fieldRules';
 import type { OrderAccountBody } from '../../core/records';
 import { FormInput, FormSelect } from '../../widgets';
 import { useOrderContext } from '../order/OrderContext';

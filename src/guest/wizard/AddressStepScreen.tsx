@@ -1,11 +1,11 @@
 import { useForm } from 'react-hook-form';
 
 import { addressRules } from './addressRules';
-import { rulesResolver } from './fieldRules';
 import { asId } from './regionLists';
 import { RegionPicker } from './RegionPicker';
 import { StepLayout } from './StepLayout';
 import { useStepSubmit } from './useStepSubmit';
+import { rulesResolver } from '../../core/forms/fieldRules';
 import type { OrderAddressBody } from '../../core/records';
 import { FormInput } from '../../widgets';
 import { useOrderContext } from '../order/OrderContext';

@@ -1,12 +1,12 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { rulesResolver } from './fieldRules';
 import { ProductOption } from './ProductOption';
 import { productRules } from './productRules';
 import { StepLayout } from './StepLayout';
 import { usePackages } from './usePackages';
 import { useStepSubmit } from './useStepSubmit';
+import { rulesResolver } from '../../core/forms/fieldRules';
 import type { OrderProductBody } from '../../core/records';
 import { space } from '../../core/theme/tokens';
 import { Button, FormInput, Spinner, Text } from '../../widgets';

@@ -1,11 +1,17 @@
-import { filled, matches, maxLength, minLength, PLAIN_TEXT, type FormRules } from './fieldRules';
 import { SALUTATION_CODES } from '../../core/format';
+import {
+  EMAIL_PATTERN,
+  filled,
+  matches,
+  maxLength,
+  minLength,
+  MOBILE_PATTERN,
+  PLAIN_TEXT,
+  type FormRules,
+} from '../../core/forms/fieldRules';
 import type { OrderAccountBody } from '../../core/records';
 
 // Checked on the device; the first failing rule of a field gives its message.
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-const MOBILE = /^(^\+62\s?|^0)(\d{3,4}[\s|-]?){2}\d{3,4}$/;
-
 export const accountRules: FormRules<OrderAccountBody> = {
   prefix: [
     [
@@ -24,11 +30,11 @@ export const accountRules: FormRules<OrderAccountBody> = {
     [filled, 'Nomor KTP wajib di isi'],
   ],
   email: [
-    [(v) => !filled(v) || matches(EMAIL)(v), 'Email tidak valid'],
+    [(v) => !filled(v) || matches(EMAIL_PATTERN)(v), 'Email tidak valid'],
     [filled, 'Email wajib di isi'],
   ],
   mobile: [
-    [matches(MOBILE), 'Contoh no HP 0812-0000-8888, 621512341234'],
+    [matches(MOBILE_PATTERN), 'Contoh no HP 0812-0000-8888, 621512341234'],
     [filled, 'No telepon wajib di isi'],
   ],
 };

@@ -1,4 +1,10 @@
-import { filled, matches, PLAIN_TEXT, type FormRules, type Rule } from './fieldRules';
+import {
+  filled,
+  matches,
+  PLAIN_TEXT,
+  type FormRules,
+  type Rule,
+} from '../../core/forms/fieldRules';
 import type { OrderAddressBody } from '../../core/records';
 
 const wholeNumber = (v: unknown) => Number.isInteger(typeof v === 'string' ? Number(v) : v);

@@ -1,4 +1,4 @@
-import { matches, PLAIN_TEXT, type FormRules } from './fieldRules';
+import { matches, PLAIN_TEXT, type FormRules } from '../../core/forms/fieldRules';
 import type { OrderProductBody } from '../../core/records';
 
 // No rule on the package: 0 is sent and the service decides.

@@ -1,7 +1,7 @@
 import { accountRules } from './accountRules';
 import { addressRules } from './addressRules';
-import { firstFailure } from './fieldRules';
 import { productRules } from './productRules';
+import { firstFailure } from '../../core/forms/fieldRules';
 
 const PUNCT = 'Hanya boleh huruf, angka, dan tanda baca';
 

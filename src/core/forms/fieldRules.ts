@@ -26,6 +26,13 @@ export const filled = (value: unknown) => text(value) !== '';
 export const minLength = (n: number) => (value: unknown) => text(value).length >= n;
 export const maxLength = (n: number) => (value: unknown) => text(value).length <= n;
 
+/** An e-mail address: one "@", no blanks, a dotted domain. */
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+// A leading "+62" (one optional blank after it) or "0", then three groups of 3 or 4 digits,
+// the first two each optionally followed by a blank, "|" or "-".
+export const MOBILE_PATTERN = /^(^\+62\s?|^0)(\d{3,4}[\s|-]?){2}\d{3,4}$/;
+
 /** Letters A-Z, digits, underscore, white space, full stop, comma, brackets, slash. */
 export const PLAIN_TEXT = /^[\w\d\s.,()//]*$/;
 
