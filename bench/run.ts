@@ -83,7 +83,8 @@ async function seenAt(page: Page): Promise<number> {
 }
 
 async function timeToText(browser: Browser, url: string, text: string | string[], init?: string) {
-  const context = await browser.newContext();
+  // The probes are strings evaluated in the page, which the app's own policy forbids.
+  const context = await browser.newContext({ bypassCSP: true });
   const page = await context.newPage();
   if (init) await page.addInitScript(init);
   await page.addInitScript(watchFor(text));
@@ -187,9 +188,11 @@ function growInvoices(server: FastifyInstance, total: number) {
   })();
 }
 
+/** The REST calls since the log was cleared; the files of the web app are not counted. */
 async function requestLog(server: FastifyInstance): Promise<Counts> {
   const answer = await server.inject({ method: 'GET', url: '/__test/requests' });
-  return (answer.json() as { by_method: Counts }).by_method;
+  const all = (answer.json() as { by_method: Counts }).by_method;
+  return Object.fromEntries(Object.entries(all).filter(([key]) => key.includes(' /api/')));
 }
 
 const clearRequestLog = (server: FastifyInstance) =>
@@ -265,8 +268,9 @@ async function main() {
     signIn.push((await seenAt(a.page)) - t0);
     await a.close();
 
+    const session = await sessionScript(app);
     await clearRequestLog(app);
-    const stored = await timeToText(browser, appUrl, DASHBOARD_DRAWN, await sessionScript(app));
+    const stored = await timeToText(browser, appUrl, DASHBOARD_DRAWN, session);
     restore.push(stored.ms);
     heap.app.push(await heapAfterGc(stored.page));
     // Each visit is the screen's first, so its code is fetched then: the time is press to drawn.

@@ -138,6 +138,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',
+      // The export writes .br and .gz beside each file; answers compressed on the fly are API ones.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (res, file) => res.header('Cache-Control', cacheControlFor(webDir, file)),
     });
