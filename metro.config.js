@@ -17,4 +17,12 @@ const variant = crypto.createHash('sha256').update(settings).digest('hex').slice
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-tavoro-${variant}`) })];
+
+// A module's body runs when it is first used, not when the bundle loads: the sign-in screen does
+// not pay for the customer screens, nor a restored session for the guest ones.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;

@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { bundleGroups } from './bundleModules';
 import { findChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { buildServer } from '../server/src/app';
@@ -51,6 +52,15 @@ function initialJs(dir: string) {
     gzip += zlib.gzipSync(body, { level: 9 }).length;
   }
   return { raw, gzip, files: files.length };
+}
+
+/** The initial bundle's packages and folders, from the source map of its main script. */
+function initialGroups(dir: string) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const main = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)]
+    .map((m) => path.join(dir, m[1].replace(/^\//, '')))
+    .find((file) => path.basename(file).startsWith('index-'));
+  return main && fs.existsSync(`${main}.map`) ? bundleGroups(main, `${main}.map`) : [];
 }
 
 function hermesBytes(dir: string) {
@@ -201,7 +211,7 @@ const clearRequestLog = (server: FastifyInstance) =>
 async function main() {
   fs.mkdirSync(RESULTS, { recursive: true });
   console.log('Building the app, the baseline and the Android bundle ...');
-  exportWeb(APP_DIR);
+  exportWeb(APP_DIR, {}, ['--source-maps']);
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
@@ -290,11 +300,11 @@ async function main() {
       if (!visits[visit.name] || !ok) visits[visit.name] = { counts, ok };
     }
     await stored.close();
-
-    const big = await timeToText(browser, bigUrl, DASHBOARD_DRAWN, await sessionScript(bigApp));
-    heap.invoices.push(await invoiceListHeap(big.page));
-    await big.close();
   }
+  // Paging through 2000 invoices takes a while; the heap it leaves is weighed once.
+  const big = await timeToText(browser, bigUrl, DASHBOARD_DRAWN, await sessionScript(bigApp));
+  heap.invoices.push(await invoiceListHeap(big.page));
+  await big.close();
   await browser.close();
   for (const server of servers) await server.close();
   await base.close();
@@ -326,6 +336,7 @@ async function main() {
     lazyScreenMs: Object.fromEntries(Object.entries(lazyMs).map(([k, v]) => [k, stat(v)])),
     visits,
     overlayRenders: renders,
+    initialBundleGroups: Object.fromEntries(initialGroups(APP_DIR)),
   };
   const overlayCommits =
     renders.banner.shown + renders.banner.hidden + renders.toast.shown + renders.toast.hidden;
@@ -381,6 +392,11 @@ async function main() {
   ];
   const width = Math.max(...rows.map((r) => r[0].length));
   console.log(`\n${rows.map(([k, v]) => `${k.padEnd(width)}  ${v}`).join('\n')}\n`);
+  const groups = initialGroups(APP_DIR);
+  console.log('What the initial bundle holds, largest first (minified bytes):');
+  for (const [group, bytes] of groups.slice(0, 15))
+    console.log(`  ${group.padEnd(40)} ${kb(bytes)}`);
+  console.log('');
   for (const [name, value, limit] of budgets) {
     console.log(
       `${value <= limit ? 'PASS' : 'FAIL'}  ${name}: ${Number(value).toFixed(2)} (budget ≤ ${limit})`,

@@ -1,1 +1,5 @@
-export function exportWeb(outDir: string, extraEnv?: Record<string, string>): void;
+export function exportWeb(
+  outDir: string,
+  extraEnv?: Record<string, string>,
+  extraArgs?: string[],
+): void;

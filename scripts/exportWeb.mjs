@@ -22,7 +22,7 @@ function precompress(dir) {
   }
 }
 
-export function exportWeb(outDir, extraEnv = {}) {
+export function exportWeb(outDir, extraEnv = {}, extraArgs = []) {
   const env = {
     ...process.env,
     EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api',
@@ -30,10 +30,14 @@ export function exportWeb(outDir, extraEnv = {}) {
     ...extraEnv,
   };
   console.log(`Exporting the web app to ${outDir} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env,
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env,
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
   precompress(outDir);
 }
