@@ -22,9 +22,14 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
   // True once a closed drawer has slid out of sight; reset as soon as it opens again.
   const [settled, setSettled] = useState(!open);
   const [wasOpen, setWasOpen] = useState(open);
+  // On the web a closed panel is never seen, so it is first drawn when it first opens.
+  const [opened, setOpened] = useState(open || Platform.OS !== 'web');
   if (wasOpen !== open) {
     setWasOpen(open);
-    if (open) setSettled(false);
+    if (open) {
+      setSettled(false);
+      setOpened(true);
+    }
   }
   const panel = useRef<View>(null);
   const opener = useRef<FocusTarget>(null);
@@ -50,7 +55,7 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
-      {children}
+      {opened ? children : null}
     </View>
   );
 }
