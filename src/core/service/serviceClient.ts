@@ -138,6 +138,15 @@ export const service = {
 
 export type Service = typeof service;
 
+// Builds made for browser tests let a test start many calls at once, as parallel screens do.
+// Read the setting here, so that other builds drop the seam whole.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+  (window as unknown as Record<string, unknown>).__tavoroService = {
+    ...service,
+    signOut: announceSessionEnded,
+  };
+}
+
 export function useService(): Service {
   return service;
 }
