@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { DEMO, startDemoService, type Demo } from './harness';
 import type { FaultKind } from '../server/src/testing/faultKinds';
@@ -100,11 +100,11 @@ async function seedDraft(page: Page, demo: Demo, steps: 1 | 2 | 3, email: string
 // ---------------------------------------------------------------- what a screen shows
 
 /** Loading marks and busy controls that are on screen. */
+const LOADING =
+  '[data-testid="loading-placeholder"], [data-testid="loading-spinner"], [aria-busy="true"]';
+
 function busy(page: Page, placeholdersAllowed: boolean) {
-  const marks = placeholdersAllowed
-    ? '[aria-busy="true"]'
-    : '[data-testid="loading-placeholder"], [data-testid="loading-spinner"], [aria-busy="true"]';
-  return page.locator(marks).locator('visible=true');
+  return page.locator(placeholdersAllowed ? '[aria-busy="true"]' : LOADING).locator('visible=true');
 }
 
 function watchPageErrors(page: Page): string[] {
@@ -408,11 +408,32 @@ async function expectShown(page: Page, shown: Shown) {
   }
   if (shown !== 'quiet') await expect(page.getByText(shown.text).first()).toBeVisible();
   await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+  // Where the screen is to stay silent, no banner at all.
+  if (shown === 'quiet')
+    await expect(page.getByRole('alert').locator('visible=true')).toHaveCount(0);
+}
+
+const patternOf = (row: Row) => new RegExp(`^${row.fault.pattern.replace(/\*/g, '.*')}$`);
+
+/** Resolves once a request that meets the row's fault has ended, answered or not. */
+function requestEnded(page: Page, row: Row): Promise<void> {
+  const pattern = patternOf(row);
+  return new Promise((resolve) => {
+    const ended = (request: Request) => {
+      if (!pattern.test(new URL(request.url()).pathname)) return;
+      if (row.fault.method && request.method() !== row.fault.method) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 }
 
 const requestsTo = async (demo: Demo, row: Row) => {
   const counts = await demo.requestsByMethod();
-  const pattern = new RegExp(`^${row.fault.pattern.replace(/\*/g, '.*')}$`);
+  const pattern = patternOf(row);
   return Object.entries(counts)
     .filter(([key]) => {
       const [method, url] = key.split(' ');
@@ -441,10 +462,20 @@ test.describe('every screen under every fault', () => {
         const times = kind === 'drop' || kind === 'hang' ? undefined : 1;
         await demo.fault({ ...row.fault, kind, ms: c.ms, times });
         if (c.kind === '401-refused') await demo.fault({ pattern: '/api/auth/renew', kind: '401' });
+        const ended = requestEnded(page, row);
         await row.act(page, demo);
         await expect.poll(() => requestsTo(demo, row)).toBeGreaterThan(before);
+        if (kind !== 'delay' && kind !== '401') {
+          // Judge the screen once the failure has reached it.
+          await ended;
+          await page.waitForTimeout(300);
+        }
 
         const limit = kind === 'hang' ? TIME_LIMIT_MS + SETTLE_MS : SETTLE_MS;
+        if (kind === 'delay') {
+          // While it waits the screen says that it is loading.
+          await expect(page.locator(LOADING).locator('visible=true').first()).toBeVisible();
+        }
         if (kind === 'delay' || c.kind === '401') {
           await row.loaded(page);
         } else if (c.kind === '401-refused') {
@@ -475,9 +506,11 @@ test.describe('every screen under every fault', () => {
 
 // ---------------------------------------------------------------- renewal races
 
+type Store = { set(name: string, value: unknown): Promise<boolean> };
 type Seam = {
   get(path: string): Promise<unknown>;
   signOut(): void;
+  stores: { userData: Store; cacheData: Store };
 };
 type SeamWindow = Window & { __tavoroService: Seam };
 
@@ -683,6 +716,32 @@ test.describe('damaged or racing storage', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('overlapping writes to one record keep every one of them', async ({ page }) => {
+    figures.storageCases.add('overlapping writes');
+    await restoreSession(page, demo);
+    await page.goto(demo.url);
+    await expect(page.getByText(`ID:${DEMO.number}`)).toBeVisible();
+    const items = [{ id: 1, name: 'Paket' }];
+    // As the package step, a refreshed avatar and a filed order would write, all at once.
+    await page.evaluate(async (list) => {
+      const { userData, cacheData } = (window as unknown as SeamWindow).__tavoroService.stores;
+      await Promise.all([
+        cacheData.set('products', list),
+        cacheData.set('regions', list),
+        userData.set('orderhash', 'abc123:siti@contoh.co.id'),
+        userData.set('lastSeen', 'dashboard'),
+      ]);
+    }, items);
+    const stored = await page.evaluate(() => ({
+      cache: Object.keys(JSON.parse(localStorage.getItem('@cache') ?? '{}') as object),
+      user: JSON.parse(localStorage.getItem('@user') ?? '{}') as Record<string, unknown>,
+    }));
+    expect(stored.cache.sort()).toEqual(['products', 'regions']);
+    expect(Object.keys(stored.user).sort()).toEqual(['lastSeen', 'orderhash', 'user']);
+    await page.reload();
+    await expect(page.getByText(`ID:${DEMO.number}`)).toBeVisible();
+  });
 
   test('a signed-in start with a corrupt cache still draws the dashboard', async ({ page }) => {
     figures.storageCases.add('a corrupt "@cache" when signed in');
