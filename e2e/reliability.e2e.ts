@@ -157,6 +157,9 @@ type Row = {
 
 const UNANSWERED: FaultKind[] = ['drop', 'nonjson', 'hang'];
 const noInvoice = 'Tidak ada tagihan baru atau semua tagihan untuk bulan ini telah lunas.';
+const changeButtons = (page: Page) => page.getByRole('button', { name: /^GANTI PAKET/ });
+const confirmChange = (page: Page) => page.getByRole('button', { name: /^(Upgrade|Downgrade)$/ });
+const CHANGE_FAILED = 'Gagal mengirimkan permintaan, coba lagi lain kali.';
 const ticketRows = (page: Page) => page.getByRole('button', { name: /^Tiket TK/ });
 const openWizard = (page: Page) => page.getByRole('button', { name: 'Pemasangan Baru' }).click();
 const goHome = async (page: Page, demo: Demo) => {
@@ -196,6 +199,48 @@ const ROWS: Row[] = [
     unanswered: { text: noInvoice },
     refused: { text: noInvoice },
     empty: (page) => expect(page.getByText(noInvoice)).toBeVisible(),
+  },
+  {
+    screen: 'dashboard packages',
+    fault: { pattern: '/api/products' },
+    prepare: (page, demo) => restoreSession(page, demo).then(() => undefined),
+    act: goHome,
+    loaded: (page) => expect(changeButtons(page).first()).toBeVisible(),
+    unanswered: 'quiet',
+    refused: 'quiet',
+  },
+  {
+    screen: 'package simulation',
+    fault: { pattern: '/api/service/simulate/*' },
+    prepare: async (page, demo) => {
+      await signedInAt(page, demo);
+      await expect(changeButtons(page).first()).toBeVisible();
+    },
+    act: (page) => changeButtons(page).first().click(),
+    loaded: (page) => expect(confirmChange(page)).toBeVisible(),
+    // No dialog, the cards come back, nothing is said.
+    unanswered: 'quiet',
+    refused: 'quiet',
+    empty: (page) => expect(changeButtons(page).first()).toBeVisible(),
+  },
+  {
+    screen: 'package change request',
+    fault: { pattern: '/api/service/updown/*' },
+    prepare: async (page, demo) => {
+      // One change request at a time is accepted: close the ones earlier cases filed.
+      demo
+        .db()
+        .prepare("UPDATE tickets SET status = 'close' WHERE title LIKE 'Permintaan % Paket'")
+        .run();
+      await signedInAt(page, demo);
+      await changeButtons(page).first().click();
+    },
+    act: (page) => confirmChange(page).click(),
+    loaded: (page) =>
+      expect(page.getByText(/^Permintaan telah di buat, dengan tiket ID : TK/)).toBeVisible(),
+    unanswered: { text: CHANGE_FAILED },
+    refused: { text: CHANGE_FAILED },
+    empty: (page) => expect(page.getByText(CHANGE_FAILED)).toBeVisible(),
   },
   {
     screen: 'invoices',
