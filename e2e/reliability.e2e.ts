@@ -656,7 +656,10 @@ test.describe('secrets stay secret', () => {
     page.on('pageerror', (e) => seen.push(`page error: ${e.message}`));
     page.on('request', (r) => seen.push(`request: ${r.url()}`));
     page.on('framenavigated', (f) => seen.push(`address: ${f.url()}`));
-    const step = async () => seen.push(`address: ${page.url()}`);
+    const step = async () => {
+      seen.push(`address: ${page.url()}`);
+      seen.push(`screen: ${await page.locator('body').innerText()}`);
+    };
 
     // A guest files an application: the answer carries the order secret.
     const email = nextEmail();
@@ -722,6 +725,8 @@ test.describe('secrets stay secret', () => {
         )
         .map(([name]) => `${name} in ${place}`),
     );
+    // The secrets were in play: the order was looked up by its secret.
+    expect(places).toContain(`request: ${demo.url}/api/order/guest/${secret}`);
     figures.leaks += leaks.length;
     expect(leaks).toEqual([]);
     expect(demo.logLines.length).toBeGreaterThan(0);
