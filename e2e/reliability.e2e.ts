@@ -868,6 +868,50 @@ test.describe('markup in server text', () => {
     await openFromMenu(page, 'Dashboard');
     await expect(shown(page, /javascript:window.__pwned=4/)).toBeVisible();
     await nothingRan(page);
+
+    // A notification's texts and the route it names come from outside too.
+    const errors = watchPageErrors(page);
+    await page.evaluate(
+      (content) =>
+        (window as unknown as { __tavoroPush: { deliver(c: object): void } }).__tavoroPush.deliver(
+          content,
+        ),
+      { title: SCRIPT, body: IMAGE, data: { navigate: 'javascript:window.__pwned=5' } },
+    );
+    await expect(shown(page, IMAGE)).toBeVisible();
+    await page.getByRole('button', { name: 'Lihat Detail', exact: true }).click();
+    await expect(shown(page, IMAGE)).toBeHidden();
+    await nothingRan(page);
+    expect(errors).toEqual([]);
     expect(opened.filter((url) => url.startsWith('javascript:'))).toEqual([]);
+  });
+
+  test('the package step and the order status show markup as text', async ({ page }) => {
+    await page.goto(demo.url);
+    await seedDraft(page, demo, 2, nextEmail());
+    await openWizard(page);
+    await expect(shown(page, /javascript:window.__pwned=4/)).toBeVisible();
+    await nothingRan(page);
+
+    const email = nextEmail();
+    await page.context().clearCookies();
+    const bodies = await seedDraft(page, demo, 3, email);
+    const filed = await page.request.post(`${demo.url}/api/order`, {
+      data: Object.assign({}, ...bodies),
+    });
+    const { data } = (await filed.json()) as { data: { id: number; secret: string } };
+    demo
+      .db()
+      .prepare('UPDATE orders SET name = ?, street = ?, notes = ? WHERE id = ?')
+      .run('Siti <b>Rahma</b>', IMAGE, LINK, data.id);
+    await page.evaluate(
+      (hash) => localStorage.setItem('@user', JSON.stringify({ orderhash: hash })),
+      `${data.secret}:${email}`,
+    );
+    await page.reload();
+    await openWizard(page);
+    await expect(page.getByText('DALAM ANTRIAN', { exact: true })).toBeVisible();
+    await expect(shown(page, LINK)).toBeVisible();
+    await nothingRan(page);
   });
 });
