@@ -1,9 +1,10 @@
 import path from 'node:path';
 
 import { test, type Page } from '@playwright/test';
+import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server/src/app';
+import { buildServer, loggerOptions } from '../server/src/app';
 import { MAIN_CUSTOMER, SUSPENDED_CUSTOMER } from '../server/src/seed/catalogue';
 import type { FaultKind } from '../server/src/testing/faultKinds';
 
@@ -31,12 +32,22 @@ export type Demo = {
   fault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   requests(): Promise<Record<string, number>>;
+  /** Requests counted by method and path, e.g. "POST /api/auth/renew". */
+  requestsByMethod(): Promise<Record<string, number>>;
+  /** The demo database, to write what a test needs shown. */
+  db(): Database;
+  /** Lines the service logged, when started with `log: true`. */
+  logLines: string[];
 };
 
 /** One demo service per test file: a fresh in-memory database and the test build of the app. */
-export function startDemoService(options: { tokenTtlSeconds?: number } = {}): Demo {
+export function startDemoService(options: { tokenTtlSeconds?: number; log?: boolean } = {}): Demo {
   let app: FastifyInstance;
+  const { log, ...settings } = options;
+  const logLines: string[] = [];
   const demo: Demo = {
+    logLines,
+    db: () => app.ctx.db,
     url: '',
     async fault(fault) {
       await app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
@@ -48,6 +59,10 @@ export function startDemoService(options: { tokenTtlSeconds?: number } = {}): De
       const answer = await app.inject({ method: 'GET', url: '/__test/requests' });
       return (answer.json() as { data: Record<string, number> }).data;
     },
+    async requestsByMethod() {
+      const answer = await app.inject({ method: 'GET', url: '/__test/requests' });
+      return (answer.json() as { by_method: Record<string, number> }).by_method;
+    },
   };
   test.beforeAll(async () => {
     app = buildServer({
@@ -55,8 +70,11 @@ export function startDemoService(options: { tokenTtlSeconds?: number } = {}): De
       webDir: path.resolve(process.env.WEB_DIR ?? 'dist-test'),
       faults: true,
       demoControls: true,
-      logger: false,
-      ...options,
+      // The service's own log settings, written to memory so a test can read every line.
+      logger: log
+        ? { ...loggerOptions, stream: { write: (line: string) => logLines.push(line) } }
+        : false,
+      ...settings,
     });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const address = app.server.address();

@@ -7,6 +7,11 @@ function setting(value: string | undefined, fallback: string): string {
   return `${origin}${text}`.replace(/\/+$/, '') || fallback;
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const ms = Number(value?.trim() || NaN);
+  return Number.isFinite(ms) && ms > 0 ? ms : fallback;
+}
+
 /** Base URL of the REST service, without a trailing slash. */
 export const API_URL = setting(process.env.EXPO_PUBLIC_API_URL, 'https://my.tavoro.co.id/api');
 /** Base URL of the provider's website, where avatar pictures lie. */
@@ -17,3 +22,8 @@ export const APP_SLUG = setting(process.env.EXPO_PUBLIC_APP_SLUG, 'Tavoro');
 export const APP_WHATSAPP = setting(process.env.EXPO_PUBLIC_APP_WHATSAPP, '6281100001234');
 /** Builds made for browser tests expose seams to drive device facilities; customer builds never do. */
 export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+/**
+ * How long a call may wait for its answer, in milliseconds; browser-test builds shorten it so
+ * that a request that never answers ends quickly.
+ */
+export const REQUEST_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000);

@@ -79,6 +79,7 @@ describe('change request message', () => {
       ['Permintaan telah di buat, dengan tiket ID : T-9', 'success', 15000],
     ],
     ['without data', { success: true, message: 'Sudah ada permintaan' }, [CHANGE_FAILED]],
+    ['with data that names no ticket', { success: true, data: {} }, [CHANGE_FAILED]],
     ['without an answer', null, [CHANGE_FAILED]],
   ])('%s', (_, answer, banner) => {
     expect(changeRequestMessage(answer as never)).toEqual(banner);

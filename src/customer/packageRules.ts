@@ -76,9 +76,10 @@ export type BannerArgs = [message: string, status?: PaletteName, timeout?: numbe
 export function changeRequestMessage(
   answer: ApiAnswer<PackageChangeTicket> | null | undefined,
 ): BannerArgs {
-  const data = answer?.data;
-  if (data && typeof data === 'object') {
-    return [`${CHANGE_REQUESTED}${data.tid ?? ''}`, 'success', CHANGE_REQUESTED_MS];
+  const tid = answer?.data && typeof answer.data === 'object' ? answer.data.tid : undefined;
+  // Without a ticket id nothing was filed, whatever else the answer says.
+  if (tid != null && String(tid) !== '') {
+    return [`${CHANGE_REQUESTED}${tid}`, 'success', CHANGE_REQUESTED_MS];
   }
   return [CHANGE_FAILED];
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { LOADING_MARK } from './loadingMark';
 import { usePulse } from './usePulse';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { radius as RADIUS } from '../core/theme/tokens';
@@ -18,6 +19,7 @@ export function Skeleton({ width = '100%', height = 16, radius = RADIUS.sm, styl
   const pulse = usePulse();
   return (
     <Animated.View
+      testID={LOADING_MARK.placeholder}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={[

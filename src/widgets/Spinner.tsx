@@ -1,5 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
+import { LOADING_MARK } from './loadingMark';
 import { useTheme } from '../core/theme/ThemeProvider';
 
 /** A busy indicator in the accent colour unless told otherwise. */
@@ -11,6 +12,7 @@ export function Spinner({
   const { colors } = useTheme();
   return (
     <ActivityIndicator
+      testID={LOADING_MARK.spinner}
       color={color ?? colors.accent}
       accessibilityLabel={accessibilityLabel}
       {...props}

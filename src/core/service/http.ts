@@ -1,9 +1,15 @@
+import { REQUEST_TIMEOUT_MS } from '../config';
+
 /**
  * How long a request may take, answer body included, before it counts as no network.
  * The start-up check is short so that a hung connection cannot hold the splash screen;
  * large uploads get longer on slow mobile links.
  */
-export const TIME_LIMITS = { call: 20_000, startUpCheck: 8_000, transfer: 60_000 } as const;
+export const TIME_LIMITS = {
+  call: REQUEST_TIMEOUT_MS,
+  startUpCheck: Math.min(8_000, REQUEST_TIMEOUT_MS),
+  transfer: Math.max(60_000, REQUEST_TIMEOUT_MS),
+} as const;
 
 /** Status and body text of an answer. */
 export type Reply = { status: number; body: string };

@@ -5,7 +5,7 @@ import { http, readJson, TIME_LIMITS, type Reply } from './http';
 import { ServiceError } from './ServiceError';
 import { navigate } from '../navigation/navigationRef';
 import { announceSessionEnded } from '../session/sessionEvents';
-import { userData } from '../storage/stores';
+import { cacheData, userData } from '../storage/stores';
 
 export type RequestOptions = { method: string; body?: string };
 
@@ -137,6 +137,17 @@ export const service = {
 };
 
 export type Service = typeof service;
+
+// Builds made for browser tests let a test start many calls and store writes at once, as
+// parallel screens do.
+// Read the setting here, so that other builds drop the seam whole.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+  (window as unknown as Record<string, unknown>).__tavoroService = {
+    ...service,
+    signOut: announceSessionEnded,
+    stores: { userData, cacheData },
+  };
+}
 
 export function useService(): Service {
   return service;

@@ -55,14 +55,21 @@ describe('getOrder', () => {
     expect(screen.getByText('name:')).toBeTruthy();
   });
 
-  it('forgets a reference the service does not know and goes on with an empty record', async () => {
-    await userData.set('orderhash', 'gone');
-    api.on('PUT', 'order/guest/gone', { status: 404, json: { success: false } });
-    show();
-    await waitFor(() => expect(holder().order).toEqual({}));
-    expect(api.callsTo('PUT', 'order/guest/gone')[0].json).toEqual({ email: '' });
-    expect(await userData.get('orderhash')).toBeUndefined();
-  });
+  it.each([
+    ['refused', { status: 404, json: { success: false } }],
+    ['answered with an empty record', { json: { success: true, data: {} } }],
+  ])(
+    'forgets a reference whose lookup is %s and goes on with an empty record',
+    async (_, reply) => {
+      await userData.set('orderhash', 'gone');
+      api.on('PUT', 'order/guest/gone', reply);
+      show();
+      await waitFor(() => expect(api.callsTo('PUT', 'order/guest/gone')).toHaveLength(1));
+      await waitFor(() => expect(holder().order).toEqual({}));
+      expect(api.callsTo('PUT', 'order/guest/gone')[0].json).toEqual({ email: '' });
+      await waitFor(async () => expect(await userData.get('orderhash')).toBeUndefined());
+    },
+  );
 
   it('never prints the reference when the lookup gets no answer', async () => {
     await userData.set('orderhash', 'topsecret42:siti@contoh.co.id');

@@ -70,7 +70,8 @@ export function OrderContextProvider({ children }: { children: ReactNode }) {
       answer = await service.get('order');
     }
     const record = asRecord(answer?.data);
-    if (record) return setOrder(record);
+    // A filed order always has a status: a record without one means the reference is unknown.
+    if (record && (!reference || record.status)) return setOrder(record);
     if (reference) await forgetReference();
     setOrder({});
   }, [service, setOrder]);
