@@ -18,7 +18,8 @@ async function openWizard(page: Page) {
 }
 
 async function choose(page: Page, picker: string, option: string) {
-  const trigger = page.getByRole('button', { name: picker, exact: true });
+  // A picker is named by its label and, in the browser, what it shows.
+  const trigger = page.getByRole('button', { name: new RegExp(`^${picker}(:|$)`) });
   await expect(trigger).toBeEnabled();
   await trigger.click();
   await page.getByRole('radio', { name: option, exact: true }).click();

@@ -74,3 +74,81 @@ test('a refused sign-in moves focus to the first field with a message', async ({
   await page.getByRole('button', { name: 'Masuk' }).click();
   await expect(page.getByLabel('Alamat email')).toBeFocused();
 });
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const ticketRows = (page: Page) => page.getByRole('button', { name: /^Tiket TK/ });
+
+test('back and forward move within the helpdesk, and a reload of a ticket shows it', async ({
+  page,
+}) => {
+  await signInAs(page, demo);
+  await expect(heading(page, 'Dashboard')).toBeVisible();
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await page.getByRole('button', { name: 'Bantuan', exact: true }).click();
+  await expect(heading(page, 'Tiket Bantuan')).toBeVisible();
+  expect(path(page)).toBe('/bantuan');
+  await page.getByRole('button', { name: 'Buat Baru' }).click();
+  await expect(heading(page, 'Buat Tiket Baru')).toBeVisible();
+  expect(path(page)).toBe('/bantuan/baru');
+  await page.goBack();
+  await expect(heading(page, 'Tiket Bantuan')).toBeVisible();
+
+  await ticketRows(page).filter({ hasText: 'Konfigurasi router' }).click();
+  await expect(page.getByText('Ditangani oleh')).toBeVisible();
+  // Only the ticket's id is in the address, never the record.
+  expect(path(page)).toMatch(/^\/bantuan\/tiket\/\d+$/);
+  expect(new URL(page.url()).search).toBe('');
+  await page.goBack();
+  await expect(heading(page, 'Tiket Bantuan')).toBeVisible();
+  await page.goForward();
+  await expect(heading(page, 'Detail Tiket')).toBeVisible();
+
+  await page.reload();
+  await expect(heading(page, 'Detail Tiket')).toBeVisible();
+  await expect(page.getByText('Konfigurasi router').first()).toBeVisible();
+  await expect(page.getByText('Ditangani oleh')).toBeVisible();
+});
+
+test('an address of an unknown ticket falls back to the list', async ({ page }) => {
+  await signInAs(page, demo);
+  await expect(heading(page, 'Dashboard')).toBeVisible();
+  await page.goto(`${demo.url}/bantuan/tiket/999999`);
+  await expect(heading(page, 'Tiket Bantuan')).toBeVisible();
+});
+
+test('back retraces the wizard steps and leaves them for the sign-in, in the app', async ({
+  page,
+}) => {
+  await page.goto(demo.url);
+  await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
+  await expect(page).toHaveURL(/\/pasang-baru\/akun$/);
+  await page.getByLabel('Nama Lengkap').fill('Siti Rahma');
+  await page.getByLabel('No. KTP').fill('3201234567890123');
+  await page.getByLabel('Email', { exact: true }).fill('siti.history@contoh.co.id');
+  await page.getByLabel('No. HP/WA').fill('081234567890');
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
+  expect(path(page)).toBe('/pasang-baru/alamat');
+
+  await page.goBack();
+  await expect(page.getByLabel('Nama Lengkap')).toHaveValue('Siti Rahma');
+  expect(path(page)).toBe('/pasang-baru/akun');
+  await page.goBack();
+  await expect(page.getByText('Login Pelanggan')).toBeVisible();
+  expect(page.url().startsWith(demo.url)).toBe(true);
+});
+
+test('at phone width a dialog never makes the page wider than the window', async ({ page }) => {
+  await signInAs(page, demo);
+  const change = page.getByRole('button', { name: /^GANTI PAKET/ }).first();
+  await expect(change).toBeVisible();
+  expect(await pageWidth(page)).toBe(390);
+  await change.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await pageWidth(page)).toBe(390);
+  expect(await page.evaluate(() => window.scrollX)).toBe(0);
+  await page.getByRole('dialog').getByRole('button', { name: 'Batal' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  expect(await pageWidth(page)).toBe(390);
+  expect(await page.evaluate(() => window.scrollX)).toBe(0);
+});

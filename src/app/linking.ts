@@ -13,20 +13,39 @@ import {
 const SECRET_PARAMS = new Set(['hash']);
 const shown = ([key, value]: [string, unknown]) => !SECRET_PARAMS.has(key) && value != null;
 
+type Params = Record<string, unknown>;
+
+// Routes handed a whole record: only its id goes into the address, and the screen loads the
+// record from the id when it is opened from an address.
+const BY_ID: Record<string, (params: Params) => Params> = {
+  Detail: ({ item, ...rest }) => {
+    if (item === undefined) return rest;
+    const id = (item as { id?: unknown } | null)?.id;
+    return {
+      ...rest,
+      id: typeof id === 'number' || typeof id === 'string' ? String(id) : undefined,
+    };
+  },
+};
+
+function addressParams(name: string, params: Params | undefined): Params | undefined {
+  if (!params) return undefined;
+  const byId = BY_ID[name];
+  const kept = Object.fromEntries(Object.entries(byId ? byId(params) : params).filter(shown));
+  return Object.keys(kept).length ? kept : undefined;
+}
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function withoutSecrets<S extends AnyState>(state: S): S {
+/** The state as the address shows it: no secrets, no empty params, records by their id. */
+function forAddress<S extends AnyState>(state: S): S {
   return {
     ...state,
-    routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
-      const kept = params ? Object.fromEntries(Object.entries(params).filter(shown)) : undefined;
-      return {
-        ...route,
-        params: kept && Object.keys(kept).length ? kept : undefined,
-        state: route.state ? withoutSecrets(route.state as AnyState) : undefined,
-      };
-    }),
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.name, route.params as Params | undefined),
+      state: route.state ? forAddress(route.state as AnyState) : undefined,
+    })),
   } as S;
 }
 
@@ -34,7 +53,10 @@ function withoutSecrets<S extends AnyState>(state: S): S {
  * Ties the navigation to the browser's history with short paths. Guest and customer routes share
  * one table: a path of the other side falls back to its first screen.
  */
-type Routes = Record<string, NavigatorScreenParams<Record<string, object | undefined>> | undefined>;
+// Three levels of navigators (drawer, helpdesk stack, its screens), each listing its own paths.
+type Screens = Record<string, object | undefined>;
+type Navigators = Record<string, NavigatorScreenParams<Screens> | undefined>;
+type Routes = Record<string, NavigatorScreenParams<Navigators> | undefined>;
 
 export const linking: LinkingOptions<Routes> = {
   prefixes: [],
@@ -43,7 +65,7 @@ export const linking: LinkingOptions<Routes> = {
       Login: 'masuk',
       Register: {
         path: 'pasang-baru',
-        screens: { Results: '', Account: 'akun', Address: 'alamat', Product: 'paket' },
+        screens: { Account: 'akun', Address: 'alamat', Product: 'paket', Results: 'ringkasan' },
       },
       MainDrawer: {
         path: '',
@@ -51,17 +73,23 @@ export const linking: LinkingOptions<Routes> = {
           Dashboard: '',
           Invoices: 'tagihan',
           Payments: 'pembayaran',
-          Helpdesk: 'bantuan',
+          Helpdesk: {
+            path: 'bantuan',
+            screens: { Listing: '', Create: 'baru', Detail: 'tiket/:id?' },
+          },
           Settings: 'pengaturan',
         },
       },
-      Account: 'akun',
+      Account: {
+        path: 'akun',
+        screens: { Edit: 'profil', Activity: 'aktivitas', Notifs: 'notifikasi' },
+      },
     },
   },
-  getPathFromState: (state, options) => getPathFromState(withoutSecrets(state), options),
+  getPathFromState: (state, options) => getPathFromState(forAddress(state), options),
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state ? withoutSecrets(state) : undefined;
+    return state ? forAddress(state) : undefined;
   },
 };
 

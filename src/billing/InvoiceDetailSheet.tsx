@@ -111,13 +111,7 @@ export function InvoiceDetailSheet({ request }: Props) {
             <Text variant="caption" style={styles.via}>
               Pembayaran Via
             </Text>
-            <RemoteImage
-              uri={gateway.logo}
-              style={styles.logo}
-              contentFit="contain"
-              accessibilityLabel={gateway.name ?? ''}
-              alt={gateway.name ?? ''}
-            />
+            <RemoteImage uri={gateway.logo} style={styles.logo} contentFit="contain" alt={null} />
             <Text weight="semibold" align="center">
               {`${gateway.name ?? ''} `}
               <Text variant="caption">{capitalised(gateway.type ?? '')}</Text>

@@ -21,8 +21,7 @@ export const PaymentAccountCard = memo(function PaymentAccountCard({ account, on
             uri={account.logo}
             style={styles.logo}
             contentFit="contain"
-            accessibilityLabel={account.code}
-            alt={account.code}
+            alt={account.code || null}
           />
         ) : (
           <Skeleton width={60} height={30} />

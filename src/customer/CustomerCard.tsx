@@ -35,12 +35,7 @@ export function CustomerCard({ loaded, service }: Props) {
     <SectionCard style={[styles.card, { padding: space.md, gap: space.md }]}>
       <View style={styles.left}>
         {loaded && qrcode ? (
-          <RemoteImage
-            uri={qrcode}
-            contentFit="contain"
-            accessibilityLabel="QR Code"
-            style={styles.qr}
-          />
+          <RemoteImage uri={qrcode} contentFit="contain" alt="QR Code" style={styles.qr} />
         ) : (
           <Skeleton width={100} height={100} />
         )}

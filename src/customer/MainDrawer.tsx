@@ -46,7 +46,12 @@ export function MainDrawer() {
           <MainDrawerContent {...props} />
         </DrawerPanel>
       )}
-      screenOptions={{ drawerPosition: 'left', headerLeft: renderMenu, ...drawerItemColors(mode) }}
+      screenOptions={{
+        drawerPosition: 'left',
+        headerLeft: renderMenu,
+        overlayAccessibilityLabel: 'Tutup menu',
+        ...drawerItemColors(mode),
+      }}
     >
       {MAIN_ROUTES.map((route) => (
         <Drawer.Screen
@@ -59,7 +64,12 @@ export function MainDrawer() {
             headerShown: route.header !== 'none',
             headerRight: route.header === 'full' ? renderAvatar : undefined,
             drawerIcon: ({ focused, color, size }) => (
-              <Ionicons name={focused ? route.iconFocused : route.icon} color={color} size={size} />
+              <Ionicons
+                name={focused ? route.iconFocused : route.icon}
+                color={color}
+                size={size}
+                aria-hidden
+              />
             ),
           }}
         />

@@ -22,7 +22,11 @@ export function UserDrawer({ user }: { user: User }) {
           <AccountDrawerContent {...props} user={user} />
         </DrawerPanel>
       )}
-      screenOptions={{ drawerPosition: 'right', headerShown: false }}
+      screenOptions={{
+        drawerPosition: 'right',
+        headerShown: false,
+        overlayAccessibilityLabel: 'Tutup akun',
+      }}
     >
       <Drawer.Screen name="MainDrawer" component={MainDrawer} />
       <Drawer.Screen name="Account" component={AccountTabs} />

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useId } from 'react';
 import { Controller, type Control, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -34,41 +35,45 @@ export function LoginField({
   onSubmit,
 }: Props) {
   const { colors, color } = useTheme();
+  const messageId = useId();
   return (
     <Controller
       control={control}
       name={name}
       rules={rules}
-      render={({ field, fieldState }) => (
-        <View style={styles.field}>
-          <View
-            style={[
-              styles.row,
-              { borderColor: fieldState.error && showError ? color('danger.600') : colors.border },
-            ]}
-          >
-            <Feather name={icon} size={18} color={colors.mutedText} />
-            <TextInput
-              ref={field.ref}
-              accessibilityLabel={label}
-              variant="unstyled"
-              style={styles.input}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={placeholder}
-              keyboardType={keyboard}
-              autoCapitalize="none"
-              autoCorrect={false}
-              editable={!disabled}
-              onSubmitEditing={onSubmit}
-            />
+      render={({ field, fieldState }) => {
+        // Read on every draw: the form re-draws a field only for the state it has read.
+        const error = fieldState.error?.message;
+        const message = showError ? error : undefined;
+        return (
+          <View style={styles.field}>
+            <View
+              style={[styles.row, { borderColor: message ? color('danger.600') : colors.border }]}
+            >
+              <Feather name={icon} size={18} color={colors.mutedText} />
+              <TextInput
+                ref={field.ref}
+                accessibilityLabel={label}
+                accessibilityHint={message}
+                isInvalid={!!message}
+                describedBy={message && messageId}
+                variant="unstyled"
+                style={styles.input}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={placeholder}
+                keyboardType={keyboard}
+                autoCapitalize="none"
+                autoCorrect={false}
+                editable={!disabled}
+                onSubmitEditing={onSubmit}
+              />
+            </View>
+            {message ? <FieldMessage id={messageId}>{message}</FieldMessage> : null}
           </View>
-          {showError && fieldState.error?.message ? (
-            <FieldMessage>{fieldState.error.message}</FieldMessage>
-          ) : null}
-        </View>
-      )}
+        );
+      }}
     />
   );
 }

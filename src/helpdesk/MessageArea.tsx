@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,7 @@ export function MessageArea({ control, disabled, onBlur, inputRef }: Props) {
   const { space } = useTheme();
   const { field, fieldState } = useController({ control, name: 'message' });
   const message = fieldState.error?.message;
+  const messageId = useId();
   return (
     <View style={{ gap: space.xs }}>
       <TextInput
@@ -46,9 +47,10 @@ export function MessageArea({ control, disabled, onBlur, inputRef }: Props) {
         }}
         editable={!disabled}
         isInvalid={!!message}
+        describedBy={message && messageId}
         style={[styles.area, { paddingVertical: space.sm }, disabled && styles.disabled]}
       />
-      {message ? <FieldMessage>{message}</FieldMessage> : null}
+      {message ? <FieldMessage id={messageId}>{message}</FieldMessage> : null}
     </View>
   );
 }

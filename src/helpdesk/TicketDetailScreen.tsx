@@ -19,8 +19,9 @@ export const EMPTY_HISTORY =
 export function TicketDetailScreen({ navigation, route }: Props) {
   const { colors, space } = useTheme();
   const item = route.params?.item ?? null;
+  const addressId = route.params?.id;
   const detail = useTicketDetail(item);
-  const { show, clear, loadHistory } = detail;
+  const { show, clear, loadHistory, fetchTicket } = detail;
 
   const back = useCallback(() => {
     clear();
@@ -34,10 +35,22 @@ export function TicketDetailScreen({ navigation, route }: Props) {
       if (hasId(item)) {
         show(item);
         void loadHistory();
+      } else if (addressId) {
+        // Opened from an address: the ticket comes by its id, or the list is shown instead.
+        let active = true;
+        void fetchTicket(addressId).then((record) => {
+          if (!active) return;
+          if (record) navigation.setParams({ item: record });
+          else back();
+        });
+        return () => {
+          active = false;
+        };
       } else {
         back();
       }
-    }, [item, show, loadHistory, back]),
+      return undefined;
+    }, [item, addressId, show, loadHistory, fetchTicket, navigation, back]),
   );
 
   const { ticket, facts, ticketLoading, historyLoading } = detail;

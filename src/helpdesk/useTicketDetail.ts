@@ -67,6 +67,24 @@ export function useTicketDetail(item: TicketListItem | null | undefined) {
     }
   }, [service, show, ticket]);
 
+  /** The ticket of an address that carries only its id; null when none came. */
+  const fetchTicket = useCallback(
+    async (id: string) => {
+      setTicketLoading(true);
+      try {
+        const answer = await service.get<ApiAnswer<unknown>>(ticketPath(id));
+        const record = isRecord(answer?.data) ? (answer.data as unknown as Ticket) : null;
+        return hasId(record) ? record : null;
+      } catch (error) {
+        reportFailure('Ticket', error);
+        return null;
+      } finally {
+        setTicketLoading(false);
+      }
+    },
+    [service],
+  );
+
   const pull = useCallback(async () => {
     if (await refreshTicket()) await loadHistory();
   }, [loadHistory, refreshTicket]);
@@ -80,6 +98,7 @@ export function useTicketDetail(item: TicketListItem | null | undefined) {
     show,
     clear,
     loadHistory,
+    fetchTicket,
     pull,
   };
 }

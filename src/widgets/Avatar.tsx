@@ -21,9 +21,7 @@ export function Avatar({ uri, size = 48, alt, style }: Props) {
     <RemoteImage
       uri={uri}
       fallback={AVATAR}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={alt?.trim() || DEFAULT_ALT}
+      alt={alt?.trim() || DEFAULT_ALT}
       style={[
         styles.round,
         { width: size, height: size, borderRadius: size / 2, borderColor: colors.border },

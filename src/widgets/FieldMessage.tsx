@@ -5,9 +5,9 @@ import { Text } from './Text';
 import { space } from '../core/theme/tokens';
 
 /** The message under an invalid form field, after a small warning icon. */
-export function FieldMessage({ children }: { children: string }) {
+export function FieldMessage({ children, id }: { children: string; id?: string }) {
   return (
-    <View style={styles.message}>
+    <View nativeID={id} style={styles.message}>
       <Icon name="warning-outline" size={14} color="danger" />
       <Text size="xs" color="danger" style={styles.text}>
         {children}

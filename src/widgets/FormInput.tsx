@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import {
   Pressable,
@@ -47,14 +47,24 @@ export function FormInput<T extends FieldValues>({
   const { attach, ...field } = useFormField({ name, control, disabled });
   const password = type === 'password';
   const [hidden, setHidden] = useState(password);
+  const messageId = useId();
   const plainKeys = password || keyboard === 'email-address';
 
   return (
-    <FormRow label={label} required={required} disabled={field.disabled} message={field.message}>
+    <FormRow
+      label={label}
+      required={required}
+      disabled={field.disabled}
+      message={field.message}
+      messageId={messageId}
+    >
       <TextInput
         ref={attach}
         variant="unstyled"
         accessibilityLabel={label}
+        accessibilityHint={field.message}
+        isInvalid={!!field.message}
+        describedBy={field.message && messageId}
         accessibilityState={{ disabled: field.disabled }}
         value={field.value == null ? '' : String(field.value)}
         placeholder={placeholder}

@@ -12,11 +12,13 @@ type Props = {
   required?: boolean;
   disabled?: boolean;
   message?: string;
+  /** The id of the message, for the control that it describes. */
+  messageId?: string;
   children: ReactNode;
 };
 
 /** The frame of a form field: label at the left, the control filling the rest, the message below. */
-export function FormRow({ label, required, disabled, message, children }: Props) {
+export function FormRow({ label, required, disabled, message, messageId, children }: Props) {
   const { colors } = useTheme();
   return (
     <View
@@ -30,7 +32,7 @@ export function FormRow({ label, required, disabled, message, children }: Props)
         </Text>
         <View style={styles.control}>{children}</View>
       </View>
-      {message && <FieldMessage>{message}</FieldMessage>}
+      {message && <FieldMessage id={messageId}>{message}</FieldMessage>}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -38,8 +39,15 @@ export function FormSelect<T extends FieldValues>({
 }: Props<T>) {
   const { attach, ...field } = useFormField({ name, control, disabled });
   const list = toList(typeof options === 'function' ? options() : options);
+  const messageId = useId();
   return (
-    <FormRow label={label} required={required} disabled={field.disabled} message={field.message}>
+    <FormRow
+      label={label}
+      required={required}
+      disabled={field.disabled}
+      message={field.message}
+      messageId={messageId}
+    >
       <Select
         ref={attach}
         variant="unstyled"
@@ -54,6 +62,7 @@ export function FormSelect<T extends FieldValues>({
         isDisabled={field.disabled}
         isReadOnly={readonly}
         isInvalid={!!field.message}
+        describedBy={field.message && messageId}
         style={styles.select}
       />
     </FormRow>

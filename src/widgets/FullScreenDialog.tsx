@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dialogName } from './dialogName';
 import { Heading } from './Heading';
 import { IconButton } from './IconButton';
 import { WindowTopLayer } from './TopLayer';
@@ -28,6 +29,7 @@ export function FullScreenDialog({ isOpen, onClose, title, children, headerRight
       presentationStyle="fullScreen"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialogName(title)}
     >
       <View style={[styles.fill, styles.frame, { backgroundColor: colors.overlay }]}>
         <View

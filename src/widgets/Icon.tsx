@@ -33,6 +33,7 @@ export function Icon({ size = 20, color = 'text', style, accessibilityLabel, ...
     : {
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants' as const,
+        'aria-hidden': true,
       };
   const shared = { size, color: themeColor(colors, color), style, ...a11y };
   return glyph.set === 'feather' ? (

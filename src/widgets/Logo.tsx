@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
 import { LOGO_DARK, LOGO_LIGHT } from './assets';
+import { pictureA11y } from './pictureA11y';
 import { APP_SLUG } from '../core/config';
 import { useTheme } from '../core/theme/ThemeProvider';
 
@@ -14,9 +15,7 @@ export function Logo({ size = 100 }: { size?: number }) {
     <Image
       source={isDark ? LOGO_DARK : LOGO_LIGHT}
       contentFit="contain"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={APP_SLUG}
+      {...pictureA11y(APP_SLUG)}
       style={{ height: size, width: size * ASPECT }}
     />
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal as RNModal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dialogName } from './dialogName';
 import { Heading } from './Heading';
 import { IconButton } from './IconButton';
 import { WindowTopLayer } from './TopLayer';
@@ -46,6 +47,7 @@ export function Modal({
       animationType={bottom ? 'slide' : 'fade'}
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialogName(typeof header === 'string' ? header : undefined)}
     >
       <View style={[styles.frame, bottom ? styles.frameBottom : styles.frameCenter]}>
         {closeOnOverlayClick ? (

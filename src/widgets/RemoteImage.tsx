@@ -2,9 +2,14 @@ import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 
 import { PLACEHOLDER } from './assets';
+import { pictureA11y } from './pictureA11y';
 
-type Props = Omit<ImageProps, 'source' | 'onError'> & {
+type A11yProp = 'accessible' | 'accessibilityLabel' | 'accessibilityRole' | 'alt';
+
+type Props = Omit<ImageProps, 'source' | 'onError' | A11yProp> & {
   uri?: string | null;
+  /** What a screen reader says for the picture; null for a decorative one. */
+  alt: string | null;
   /** Shown while the picture loads and in its place when it cannot be shown. */
   fallback?: number;
 };
@@ -14,6 +19,7 @@ export function RemoteImage({
   uri,
   fallback = PLACEHOLDER,
   contentFit = 'cover',
+  alt,
   ...props
 }: Props) {
   // Remember which address failed, so that a new address gets its own chance.
@@ -27,6 +33,7 @@ export function RemoteImage({
       placeholder={fallback}
       contentFit={contentFit}
       onError={() => setFailed(usable)}
+      {...pictureA11y(alt)}
       {...props}
     />
   );

@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldAria } from './fieldAria';
 import { Icon } from './Icon';
 import { Modal } from './Modal';
 import { sameValue, type SelectOption, type SelectValue } from './selectValue';
@@ -32,6 +34,8 @@ type Props<V extends SelectValue> = {
   /** "unstyled" leaves the frame to the surrounding row. */
   variant?: 'outline' | 'unstyled';
   isInvalid?: boolean;
+  /** The id of the element that describes the picker, usually its message. */
+  describedBy?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
 };
@@ -47,6 +51,7 @@ export function Select<V extends SelectValue = string>({
   isReadOnly = false,
   variant = 'outline',
   isInvalid = false,
+  describedBy,
   style,
   ref,
 }: Props<V>) {
@@ -54,15 +59,21 @@ export function Select<V extends SelectValue = string>({
   const [open, setOpen] = useState(false);
   // An option with an empty label (a blank first choice) reads as nothing chosen.
   const chosen = options.find((option) => sameValue(option.value, value) && option.label !== '');
+  const shown = chosen?.label ?? placeholder;
+  // The browser reads no value of a button, so there the shown text is part of the name.
+  const name =
+    Platform.OS === 'web' && shown ? `${accessibilityLabel}: ${shown}` : accessibilityLabel;
 
   return (
     <>
       <Pressable
         ref={ref}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: chosen?.label ?? placeholder }}
+        accessibilityLabel={name}
+        accessibilityValue={{ text: shown }}
         accessibilityState={{ disabled: isDisabled, expanded: open }}
+        aria-expanded={open}
+        {...fieldAria(isInvalid, describedBy)}
         disabled={isDisabled || isReadOnly}
         onPress={() => setOpen(true)}
         style={[
@@ -83,7 +94,7 @@ export function Select<V extends SelectValue = string>({
           align={variant === 'unstyled' ? 'right' : 'left'}
           style={styles.value}
         >
-          {chosen?.label ?? placeholder}
+          {shown}
         </Text>
         {!isReadOnly && <Icon name="chevron-down" size={18} color="mutedText" />}
       </Pressable>
@@ -102,6 +113,7 @@ export function Select<V extends SelectValue = string>({
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
                 accessibilityState={{ checked: selected, selected }}
+                aria-checked={selected}
                 onPress={() => {
                   setOpen(false);
                   onValueChange(option.value);

@@ -5,6 +5,7 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
+import { fieldAria } from './fieldAria';
 import { focusOnParent } from './focusRing';
 import { fontSizes } from './typography';
 import { fontFamily } from '../core/theme/fonts';
@@ -15,15 +16,24 @@ export type TextInputProps = RNTextInputProps & {
   /** "outline" draws a framed field; "unstyled" leaves the frame to the surrounding row. */
   variant?: 'outline' | 'unstyled';
   isInvalid?: boolean;
+  /** The id of the element that describes the field, usually its message. */
+  describedBy?: string;
   ref?: Ref<RNTextInput>;
 };
 
 /** React Native's text field in the theme's colours; features use it instead of the plain one. */
-export function TextInput({ variant = 'outline', isInvalid, style, ...props }: TextInputProps) {
+export function TextInput({
+  variant = 'outline',
+  isInvalid,
+  describedBy,
+  style,
+  ...props
+}: TextInputProps) {
   const { colors, color } = useTheme();
   return (
     <RNTextInput
       {...(variant === 'unstyled' && focusOnParent)}
+      {...fieldAria(isInvalid, describedBy)}
       placeholderTextColor={colors.mutedText}
       selectionColor={colors.accent}
       style={[

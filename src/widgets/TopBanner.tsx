@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,36 +19,42 @@ type Props = {
   icon?: IconSpec;
 };
 
-/** A full-width message that slides in from the top edge, over whatever screen is shown. */
+/**
+ * A full-width message that slides in from the top edge, over whatever screen is shown. Its live
+ * region stays in place while empty: screen readers announce what later appears in one.
+ */
 export function TopBanner({ visible, status, text, icon }: Props) {
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
-  if (!visible) return null;
   const tint = tintColors(status, isDark);
   return (
-    <Animated.View
-      entering={SlideInUp}
-      exiting={SlideOutUp}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="assertive"
-      style={[
-        styles.banner,
-        {
-          paddingTop: insets.top + space.md,
-          backgroundColor: tint.background,
-          borderBottomColor: tint.border,
-        },
-      ]}
-    >
-      <Icon {...(icon ?? statusIcon(status))} size={22} color={tint.text} />
-      <Text weight="medium" color={tint.text} align="center" style={styles.text}>
-        {text}
-      </Text>
-    </Animated.View>
+    <View accessibilityLiveRegion="assertive" pointerEvents="box-none" style={styles.region}>
+      {visible && (
+        <Animated.View
+          entering={SlideInUp}
+          exiting={SlideOutUp}
+          accessibilityRole="alert"
+          style={[
+            styles.banner,
+            {
+              paddingTop: insets.top + space.md,
+              backgroundColor: tint.background,
+              borderBottomColor: tint.border,
+            },
+          ]}
+        >
+          <Icon {...(icon ?? statusIcon(status))} size={22} color={tint.text} />
+          <Text weight="medium" color={tint.text} align="center" style={styles.text}>
+            {text}
+          </Text>
+        </Animated.View>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  region: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
   banner: {
     position: 'absolute',
     top: 0,

@@ -69,7 +69,11 @@ describe('widgets fed a record with a field missing', () => {
       () => <Avatar uri={record.avatar} alt={record.name} />,
       picture(AVATAR),
     ],
-    ['RemoteImage with a blank address', () => <RemoteImage uri="  " />, picture(PLACEHOLDER)],
+    [
+      'RemoteImage with a blank address',
+      () => <RemoteImage uri="  " alt={null} />,
+      picture(PLACEHOLDER),
+    ],
   ])('%s draws without throwing', (_, draw, check) => {
     expect(() => render(draw())).not.toThrow();
     check();

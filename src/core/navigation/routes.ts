@@ -22,7 +22,9 @@ export type TicketListItem = Ticket | { tid: string; id?: undefined };
 export type HelpdeskStackParams = {
   Listing: { reload?: boolean } | undefined;
   Create: undefined;
-  Detail: { item: TicketListItem | null } | undefined;
+  /** `id` alone when opened from an address; the screen loads the ticket. */
+  Detail:
+    { item: TicketListItem | null; id?: undefined } | { id: string; item?: undefined } | undefined;
 };
 
 export type AccountTabParams = {

@@ -18,6 +18,7 @@ export function ProductOption({ product, active, onChoose }: Props) {
       accessibilityRole="radio"
       accessibilityLabel={product.name}
       accessibilityState={{ checked: active, selected: active }}
+      aria-checked={active}
       onPress={() => onChoose(product.id)}
       style={({ pressed }) => [
         styles.card,
