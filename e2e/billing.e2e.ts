@@ -111,7 +111,7 @@ test('an invoice named by the route opens its sheet at once, and not again on re
       }),
     wanted.id,
   );
-  await page.getByRole('button', { name: 'Lihat Detail' }).click();
+  await page.getByRole('button', { name: 'Lihat Detail', exact: true }).click();
   await expect(page.getByRole('heading', { name: wanted.invoicenum })).toBeVisible();
   await expect(page.getByText('Grand Total')).toBeVisible();
   await expect(page.getByText('Lihat tagihan anda.')).toBeHidden();

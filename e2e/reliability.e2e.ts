@@ -908,7 +908,7 @@ test.describe('markup in server text', () => {
       (hash) => localStorage.setItem('@user', JSON.stringify({ orderhash: hash })),
       `${data.secret}:${email}`,
     );
-    await page.reload();
+    await page.goto(demo.url);
     await openWizard(page);
     await expect(page.getByText('DALAM ANTRIAN', { exact: true })).toBeVisible();
     await expect(shown(page, LINK)).toBeVisible();
