@@ -100,11 +100,17 @@ async function seedDraft(page: Page, demo: Demo, steps: 1 | 2 | 3, email: string
 // ---------------------------------------------------------------- what a screen shows
 
 /** Loading marks and busy controls that are on screen. */
-const LOADING =
-  '[data-testid="loading-placeholder"], [data-testid="loading-spinner"], [aria-busy="true"]';
+// The splash screen in index.html counts too: it stays up while the session is restored.
+const LOADING = [
+  '#boot-splash:not(.hidden)',
+  '[data-testid="loading-placeholder"]',
+  '[data-testid="loading-spinner"]',
+  '[aria-busy="true"]',
+].join(', ');
 
 function busy(page: Page, placeholdersAllowed: boolean) {
-  return page.locator(placeholdersAllowed ? '[aria-busy="true"]' : LOADING).locator('visible=true');
+  const marks = placeholdersAllowed ? '#boot-splash:not(.hidden), [aria-busy="true"]' : LOADING;
+  return page.locator(marks).locator('visible=true');
 }
 
 function watchPageErrors(page: Page): string[] {
@@ -178,6 +184,19 @@ let draftEmails = 0;
 const nextEmail = () => `siti.${process.pid}.${(draftEmails += 1)}@contoh.co.id`;
 
 const ROWS: Row[] = [
+  {
+    // The start-up check of a stored session; it renews nothing, so the 401 rows do not apply.
+    screen: 'session restore',
+    guest: true,
+    fault: { pattern: '/api/auth/user' },
+    prepare: (page, demo) => restoreSession(page, demo).then(() => undefined),
+    act: goHome,
+    loaded: (page) => expect(page.getByText(`ID:${DEMO.number}`)).toBeVisible(),
+    // Without an answer the app starts as a guest, silently; the stored user stands in otherwise.
+    unanswered: { text: LOGIN },
+    refused: { text: `ID:${DEMO.number}` },
+    empty: (page) => expect(page.getByText(`ID:${DEMO.number}`)).toBeVisible(),
+  },
   {
     screen: 'dashboard figures',
     fault: { pattern: '/api/auth/stat' },
