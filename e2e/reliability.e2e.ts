@@ -5,9 +5,11 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { DEMO, startDemoService, type Demo } from './harness';
 import type { FaultKind } from '../server/src/testing/faultKinds';
-
-const NO_CONNECTION = 'Tidak dapat terhubung ke server. Periksa koneksi internet anda.';
+import { NO_CONNECTION } from '../src/core/service/noConnection';
 const LOGIN = 'Login Pelanggan';
+// Screen modules load React Native, so their texts are repeated here.
+const CHANGE_FAILED = 'Gagal mengirimkan permintaan, coba lagi lain kali.';
+const MSG_INVOICE_GONE = 'Gagal membaca tagihan, atau tagihan telah di hapus.';
 // The test build's request time limit (scripts/e2e.mjs), and a margin for the screen to settle.
 const TIME_LIMIT_MS = 4000;
 const SETTLE_MS = 4000;
@@ -165,7 +167,6 @@ const UNANSWERED: FaultKind[] = ['drop', 'nonjson', 'hang'];
 const noInvoice = 'Tidak ada tagihan baru atau semua tagihan untuk bulan ini telah lunas.';
 const changeButtons = (page: Page) => page.getByRole('button', { name: /^GANTI PAKET/ });
 const confirmChange = (page: Page) => page.getByRole('button', { name: /^(Upgrade|Downgrade)$/ });
-const CHANGE_FAILED = 'Gagal mengirimkan permintaan, coba lagi lain kali.';
 const ticketRows = (page: Page) => page.getByRole('button', { name: /^Tiket TK/ });
 const openWizard = (page: Page) => page.getByRole('button', { name: 'Pemasangan Baru' }).click();
 const goHome = async (page: Page, demo: Demo) => {
@@ -283,9 +284,8 @@ const ROWS: Row[] = [
     // Without an answer the sheet keeps its placeholders until it is closed.
     unanswered: 'quiet',
     placeholdersStay: UNANSWERED,
-    refused: { text: 'Gagal membaca tagihan, atau tagihan telah di hapus.' },
-    empty: (page) =>
-      expect(page.getByText('Gagal membaca tagihan, atau tagihan telah di hapus.')).toBeVisible(),
+    refused: { text: MSG_INVOICE_GONE },
+    empty: (page) => expect(page.getByText(MSG_INVOICE_GONE)).toBeVisible(),
   },
   {
     screen: 'payments',
