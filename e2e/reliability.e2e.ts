@@ -6,6 +6,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { DEMO, startDemoService, type Demo } from './harness';
 import type { FaultKind } from '../server/src/testing/faultKinds';
 import { NO_CONNECTION } from '../src/core/service/noConnection';
+
 const LOGIN = 'Login Pelanggan';
 // Screen modules load React Native, so their texts are repeated here.
 const CHANGE_FAILED = 'Gagal mengirimkan permintaan, coba lagi lain kali.';
