@@ -5,9 +5,12 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { DEMO, startDemoService, type Demo } from './harness';
 import type { FaultKind } from '../server/src/testing/faultKinds';
+import { NO_CONNECTION } from '../src/core/service/noConnection';
 
-const NO_CONNECTION = 'Tidak dapat terhubung ke server. Periksa koneksi internet anda.';
 const LOGIN = 'Login Pelanggan';
+// Screen modules load React Native, so their texts are repeated here.
+const CHANGE_FAILED = 'Gagal mengirimkan permintaan, coba lagi lain kali.';
+const MSG_INVOICE_GONE = 'Gagal membaca tagihan, atau tagihan telah di hapus.';
 // The test build's request time limit (scripts/e2e.mjs), and a margin for the screen to settle.
 const TIME_LIMIT_MS = 4000;
 const SETTLE_MS = 4000;
@@ -100,11 +103,17 @@ async function seedDraft(page: Page, demo: Demo, steps: 1 | 2 | 3, email: string
 // ---------------------------------------------------------------- what a screen shows
 
 /** Loading marks and busy controls that are on screen. */
-const LOADING =
-  '[data-testid="loading-placeholder"], [data-testid="loading-spinner"], [aria-busy="true"]';
+// The splash screen in index.html counts too: it stays up while the session is restored.
+const LOADING = [
+  '#boot-splash:not(.hidden)',
+  '[data-testid="loading-placeholder"]',
+  '[data-testid="loading-spinner"]',
+  '[aria-busy="true"]',
+].join(', ');
 
 function busy(page: Page, placeholdersAllowed: boolean) {
-  return page.locator(placeholdersAllowed ? '[aria-busy="true"]' : LOADING).locator('visible=true');
+  const marks = placeholdersAllowed ? '#boot-splash:not(.hidden), [aria-busy="true"]' : LOADING;
+  return page.locator(marks).locator('visible=true');
 }
 
 function watchPageErrors(page: Page): string[] {
@@ -159,7 +168,6 @@ const UNANSWERED: FaultKind[] = ['drop', 'nonjson', 'hang'];
 const noInvoice = 'Tidak ada tagihan baru atau semua tagihan untuk bulan ini telah lunas.';
 const changeButtons = (page: Page) => page.getByRole('button', { name: /^GANTI PAKET/ });
 const confirmChange = (page: Page) => page.getByRole('button', { name: /^(Upgrade|Downgrade)$/ });
-const CHANGE_FAILED = 'Gagal mengirimkan permintaan, coba lagi lain kali.';
 const ticketRows = (page: Page) => page.getByRole('button', { name: /^Tiket TK/ });
 const openWizard = (page: Page) => page.getByRole('button', { name: 'Pemasangan Baru' }).click();
 const goHome = async (page: Page, demo: Demo) => {
@@ -178,6 +186,19 @@ let draftEmails = 0;
 const nextEmail = () => `siti.${process.pid}.${(draftEmails += 1)}@contoh.co.id`;
 
 const ROWS: Row[] = [
+  {
+    // The start-up check of a stored session; it renews nothing, so the 401 rows do not apply.
+    screen: 'session restore',
+    guest: true,
+    fault: { pattern: '/api/auth/user' },
+    prepare: (page, demo) => restoreSession(page, demo).then(() => undefined),
+    act: goHome,
+    loaded: (page) => expect(page.getByText(`ID:${DEMO.number}`)).toBeVisible(),
+    // Without an answer the app starts as a guest, silently; the stored user stands in otherwise.
+    unanswered: { text: LOGIN },
+    refused: { text: `ID:${DEMO.number}` },
+    empty: (page) => expect(page.getByText(`ID:${DEMO.number}`)).toBeVisible(),
+  },
   {
     screen: 'dashboard figures',
     fault: { pattern: '/api/auth/stat' },
@@ -264,9 +285,8 @@ const ROWS: Row[] = [
     // Without an answer the sheet keeps its placeholders until it is closed.
     unanswered: 'quiet',
     placeholdersStay: UNANSWERED,
-    refused: { text: 'Gagal membaca tagihan, atau tagihan telah di hapus.' },
-    empty: (page) =>
-      expect(page.getByText('Gagal membaca tagihan, atau tagihan telah di hapus.')).toBeVisible(),
+    refused: { text: MSG_INVOICE_GONE },
+    empty: (page) => expect(page.getByText(MSG_INVOICE_GONE)).toBeVisible(),
   },
   {
     screen: 'payments',
