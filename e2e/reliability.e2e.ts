@@ -342,6 +342,48 @@ const ROWS: Row[] = [
     typed: { label: 'Pesan', value: 'Internet mati total sejak kemarin.' },
   },
   {
+    screen: 'activity',
+    fault: { pattern: '/api/auth/activity' },
+    prepare: (page, demo) => signedInAt(page, demo),
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Buka akun' }).click();
+      await page.getByRole('button', { name: 'Aktivitas' }).click();
+    },
+    loaded: (page) =>
+      expect(page.getByText(/Permintaan pemasangan baru untuk paket/).first()).toBeVisible(),
+    unanswered: 'banner',
+    refused: 'quiet',
+  },
+  {
+    screen: 'notifications',
+    fault: { pattern: '/api/auth/notification' },
+    prepare: async (page, demo) => {
+      await signedInAt(page, demo);
+      await page.getByRole('button', { name: 'Buka akun' }).click();
+      await page.getByRole('button', { name: 'Aktivitas' }).click();
+      await expect(heading(page, 'Aktivitas Terbaru')).toBeVisible();
+    },
+    act: (page) => page.getByRole('button', { name: /^\W*Notif/ }).click(),
+    loaded: (page) => expect(page.getByText('Tagihan Baru Terbit').first()).toBeVisible(),
+    unanswered: 'banner',
+    refused: 'quiet',
+  },
+  {
+    screen: 'settings switch',
+    fault: { pattern: '/api/notification/fcm', method: 'DELETE' },
+    prepare: async (page, demo) => {
+      await restoreSession(page, demo, { '@fcmtoken': 'ExponentPushToken[reliability-canary]' });
+      await page.goto(demo.url);
+      await expect(page.getByText(`ID:${DEMO.number}`)).toBeVisible();
+      await openFromMenu(page, 'Pengaturan');
+    },
+    act: (page) => page.getByRole('switch', { name: 'Notifikasi Perangkat' }).first().click(),
+    loaded: (page) =>
+      expect(page.getByRole('switch', { name: 'Notifikasi Perangkat' }).first()).toBeEnabled(),
+    unanswered: 'banner',
+    refused: 'quiet',
+  },
+  {
     screen: 'sign-in form',
     guest: true,
     fault: { pattern: '/api/auth/login' },
