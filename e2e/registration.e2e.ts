@@ -81,7 +81,7 @@ test('a guest files an application and follows it until it is active', async ({ 
   await expect(page.getByText('Keluarga 30 Mbps')).toBeVisible();
   // The reference stays in memory and storage; the address bar never shows it.
   const shown = new URL(page.url());
-  expect(shown.pathname + shown.search + shown.hash).toBe('/');
+  expect(shown.pathname + shown.search + shown.hash).toBe('/pasang-baru');
 
   await moveOrder(demo, email, 'active');
   await page.getByRole('button', { name: 'Muat ulang' }).click();

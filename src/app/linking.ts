@@ -62,10 +62,7 @@ export const linking: LinkingOptions<Routes> = {
   config: {
     screens: {
       Login: 'masuk',
-      Register: {
-        path: 'pasang-baru',
-        screens: { Account: 'akun', Address: 'alamat', Product: 'paket', Results: 'ringkasan' },
-      },
+      Register: 'pasang-baru',
       MainDrawer: {
         path: '',
         screens: {
