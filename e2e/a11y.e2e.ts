@@ -54,6 +54,11 @@ function auditor(page: Page, mode: Mode, info: TestInfo) {
       await page.waitForTimeout(400);
       await page.screenshot({ path: info.outputPath(`${mode}-${screen}.png`) });
       const findings = await audit(page, screen);
+      // A screen has one top heading; a dialog or an open drawer brings its own.
+      const overlaid = (await page.getByRole('dialog').count()) > 0 || screen.endsWith('drawer');
+      const tops = await page.getByRole('heading', { level: 1 }).count();
+      if (!overlaid && tops !== 1)
+        findings.push({ screen, rule: 'one-top-heading', impact: 'serious', targets: [`${tops}`] });
       // Shown as they come, so that a journey that breaks off still tells what it found.
       for (const f of findings) console.log(`${mode} ${f.screen}: ${f.rule} at ${f.targets[0]}`);
       found.push(...findings);
