@@ -101,8 +101,7 @@ test('a reload keeps the draft of an unfinished wizard', async ({ page }) => {
   await fillAccount(page, 'siti.draft@contoh.co.id');
   await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
   await page.reload();
-  await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
-  // The first section is on the service, so the wizard resumes at the address.
+  // The address names the step, so the reload opens it again.
   await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Login Pelanggan' })).toBeVisible();

@@ -128,9 +128,11 @@ test('back retraces the wizard steps and leaves them for the sign-in, in the app
   await page.getByLabel('No. HP/WA').fill('081234567890');
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
+  expect(path(page)).toBe('/pasang-baru/alamat');
 
   await page.goBack();
   await expect(page.getByLabel('Nama Lengkap')).toHaveValue('Siti Rahma');
+  expect(path(page)).toBe('/pasang-baru/akun');
   await page.goBack();
   await expect(page.getByText('Login Pelanggan')).toBeVisible();
   expect(page.url().startsWith(demo.url)).toBe(true);

@@ -62,7 +62,12 @@ export const linking: LinkingOptions<Routes> = {
   config: {
     screens: {
       Login: 'masuk',
-      Register: 'pasang-baru',
+      Register: {
+        path: 'pasang-baru',
+        // The review has no address of its own: after the filing the session reloads, and the
+        // screens are rebuilt from the address, which must not bring the registration back.
+        screens: { Account: 'akun', Address: 'alamat', Product: 'paket' },
+      },
       MainDrawer: {
         path: '',
         screens: {
