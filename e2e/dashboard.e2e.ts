@@ -30,8 +30,8 @@ test('the active customer sees the dashboard, copies the number, and loads each 
   await signInAs(page, demo);
   await dashboardReady(page);
 
-  await expect(page.getByRole('button', { name: /^Tagihan: \d+$/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Bantuan: \d+$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Tagihan \d+$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Bantuan \d+$/ })).toBeVisible();
   await expect(page.getByText('Status Layanan Internet Anda Nonaktif!')).toHaveCount(0);
   const qr = page.getByRole('img', { name: 'QR Code' });
   await expect(qr).toBeVisible();
@@ -56,7 +56,7 @@ test('the active customer sees the dashboard, copies the number, and loads each 
   expect(first['/api/products'] - before['/api/products']).toBe(1);
 
   // Away to the invoices and back: the dashboard is kept and asks nothing again.
-  await page.getByRole('button', { name: /^Tagihan: / }).click();
+  await page.getByRole('button', { name: /^Tagihan \d/ }).click();
   await expect(page.getByRole('heading', { name: 'Tagihan', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Buka menu' }).last().click();
   await page
@@ -146,8 +146,8 @@ test('with the connection dropped the placeholders end, and the invoice can be f
   await expect(
     page.getByText('Tidak ada tagihan baru atau semua tagihan untuk bulan ini telah lunas.'),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tagihan: 0' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Bantuan: 0' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tagihan 0' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bantuan 0' })).toBeVisible();
   await expect(page.getByText(/^Ketika ingin mengganti paket/)).toBeVisible();
   await expect(page.getByTestId('product-placeholder')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^GANTI PAKET/ })).toHaveCount(0);

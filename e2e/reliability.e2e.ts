@@ -363,7 +363,7 @@ const ROWS: Row[] = [
       await page.getByRole('button', { name: 'Aktivitas' }).click();
       await expect(heading(page, 'Aktivitas Terbaru')).toBeVisible();
     },
-    act: (page) => page.getByRole('button', { name: /^\W*Notif/ }).click(),
+    act: (page) => page.getByRole('tab', { name: /Notif/ }).click(),
     loaded: (page) => expect(page.getByText('Tagihan Baru Terbit').first()).toBeVisible(),
     unanswered: 'banner',
     refused: 'quiet',

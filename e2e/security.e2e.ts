@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAs, startDemoService } from './harness';
+import { DEMO, signInAs, startDemoService } from './harness';
 
 const demo = startDemoService();
 
@@ -40,6 +40,7 @@ test('the app runs under its content security policy, signed out and signed in',
   await signInAs(page, demo);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await page.getByRole('button', { name: 'Buka akun' }).click();
-  await expect(page.locator('#root img').locator('visible=true').first()).toBeVisible();
+  // A picture drawn under the policy: the customer's avatar.
+  await expect(page.getByRole('img', { name: DEMO.name }).first().locator('img')).toBeVisible();
   expect(await violations()).toEqual([]);
 });

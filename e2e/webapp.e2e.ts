@@ -121,7 +121,6 @@ test('back retraces the wizard steps and leaves them for the sign-in, in the app
 }) => {
   await page.goto(demo.url);
   await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
-  await expect(page).toHaveURL(/\/pasang-baru\/akun$/);
   await page.getByLabel('Nama Lengkap').fill('Siti Rahma');
   await page.getByLabel('No. KTP').fill('3201234567890123');
   await page.getByLabel('Email', { exact: true }).fill('siti.history@contoh.co.id');

@@ -25,14 +25,18 @@ beforeEach(async () => {
 const toggle = () => screen.getByLabelText('Notifikasi Perangkat');
 const settled = (on: boolean) =>
   waitFor(() =>
-    expect(toggle().props.accessibilityState).toEqual({ checked: on, disabled: false }),
+    expect(toggle().props.accessibilityState).toMatchObject({ checked: on, disabled: false }),
   );
 
 describe('device notification switch', () => {
   it('shows on and disabled until the stored token is read', async () => {
     await AsyncStorage.setItem('@fcmtoken', 'device-push-token-1234');
     render(<DeviceNotificationSetting />);
-    expect(toggle().props.accessibilityState).toEqual({ checked: true, disabled: true });
+    expect(toggle().props.accessibilityState).toEqual({
+      checked: true,
+      disabled: true,
+      busy: true,
+    });
     await settled(true);
   });
 

@@ -16,7 +16,7 @@ export function DeviceNotificationSetting() {
           value={on}
           onValueChange={() => void toggle()}
           accessibilityLabel={LABEL}
-          isDisabled={busy}
+          isBusy={busy}
         />
       </SettingRow>
       <Text variant="caption" align="center" style={{ paddingHorizontal: space.lg }}>

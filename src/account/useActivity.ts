@@ -40,7 +40,8 @@ export function useActivity() {
       return () => {
         visit.current += 1;
         setEntries([]);
-        setRefreshing(true);
+        // The next visit's load shows the placeholders; a hidden tab runs none meanwhile.
+        setRefreshing(false);
       };
     }, [load]),
   );

@@ -65,7 +65,7 @@ export const linking: LinkingOptions<Routes> = {
       Login: 'masuk',
       Register: {
         path: 'pasang-baru',
-        screens: { Account: 'akun', Address: 'alamat', Product: 'paket', Results: 'ringkasan' },
+        screens: { Results: 'ringkasan', Account: 'akun', Address: 'alamat', Product: 'paket' },
       },
       MainDrawer: {
         path: '',

@@ -39,7 +39,7 @@ export function InvoiceDetailSheet({ request }: Props) {
   const dateOfNote = paidOn || invoice?.due_date;
 
   return (
-    <BottomSheet isOpen={open} onClose={close} fullHeight>
+    <BottomSheet isOpen={open} onClose={close} fullHeight accessibilityLabel="Detail tagihan">
       <View style={styles.centre}>
         {loaded ? (
           <Heading size="lg" color="primary.600" darkColor="primary.300" align="center">

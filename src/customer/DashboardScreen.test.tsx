@@ -73,8 +73,8 @@ describe('dashboard loads', () => {
     await openDashboard();
     expect(paths()[0]).toBe('auth/stat');
     expect([...paths()].sort()).toEqual(['auth/stat', 'invoice', 'products']);
-    expect(screen.getByLabelText('Tagihan: 3')).toBeTruthy();
-    expect(screen.getByLabelText('Bantuan: 0')).toBeTruthy();
+    expect(screen.getByLabelText('Tagihan 3')).toBeTruthy();
+    expect(screen.getByLabelText('Bantuan 0')).toBeTruthy();
     expect(screen.getByText('Cukup untuk 6 perangkat')).toBeTruthy();
     expect(screen.getByText('Rp 150.000.00')).toBeTruthy();
 
@@ -108,7 +108,7 @@ describe('dashboard loads', () => {
         'Tidak ada tagihan baru atau semua tagihan untuk bulan ini telah lunas.',
       ),
     ).toBeTruthy();
-    expect(screen.getByLabelText('Tagihan: 0')).toBeTruthy();
+    expect(screen.getByLabelText('Tagihan 0')).toBeTruthy();
     expect(screen.getByLabelText('Muat ulang tagihan')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('product-placeholder')).toBeNull());
     expect(screen.queryByLabelText(/^GANTI PAKET/)).toBeNull();

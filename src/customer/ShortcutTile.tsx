@@ -20,7 +20,7 @@ export function ShortcutTile({ fill, icon, label, figure, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={known ? `${label}: ${figure}` : label}
+      accessibilityLabel={known ? `${label} ${figure}` : label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
@@ -41,11 +41,12 @@ export function ShortcutTile({ fill, icon, label, figure, onPress }: Props) {
       <View style={[styles.figures, { gap: space.xs }]}>
         {known ? (
           <>
-            <Text size={30} color={fill.text} align="right" style={styles.figure}>
-              {String(figure)}
-            </Text>
             <Text size={18} color={fill.text} align="right">
               {label}
+            </Text>
+            <Text size={30} color={fill.text} align="right" style={styles.figure}>
+              {/* The leading space keeps the texts apart where they are read as one. */}
+              {` ${figure}`}
             </Text>
           </>
         ) : (
@@ -67,7 +68,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  figures: { alignItems: 'flex-end', flexShrink: 1 },
+  // The label comes first in reading order, as in the tile's name, and is drawn below the figure.
+  figures: { alignItems: 'flex-end', flexShrink: 1, flexDirection: 'column-reverse' },
   figure: { fontWeight: '900' },
   pressed: { opacity: 0.8 },
 });

@@ -22,7 +22,11 @@ export function SubscriptionSheet({ service }: { service: Partial<ServiceInfo> }
         accessibilityLabel="Lihat detail langganan"
         onPress={() => setOpen(true)}
       />
-      <BottomSheet isOpen={open} onClose={() => setOpen(false)}>
+      <BottomSheet
+        isOpen={open}
+        onClose={() => setOpen(false)}
+        accessibilityLabel="Detail langganan"
+      >
         {rows.map((row, i) => (
           <InfoRow key={row.label} label={row.label} value={row.value} divider={i > 0} />
         ))}

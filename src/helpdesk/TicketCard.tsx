@@ -38,7 +38,7 @@ export function TicketCard({ ticket, facts, loading }: Props) {
               <Text
                 size="sm"
                 weight="bold"
-                color={`${statusColor(ticket.status)}.600`}
+                color={`${statusColor(ticket.status)}.700`}
                 darkColor={`${statusColor(ticket.status)}.300`}
                 style={{ fontFamily: MONOSPACE }}
               >

@@ -33,7 +33,7 @@ export function TicketRow({ ticket, onPress }: Props) {
             <>
               <Text style={styles.grow} weight="medium">
                 <Text
-                  color={`${statusColor(ticket.status)}.600`}
+                  color={`${statusColor(ticket.status)}.700`}
                   darkColor={`${statusColor(ticket.status)}.300`}
                   weight="bold"
                 >

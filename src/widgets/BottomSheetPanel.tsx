@@ -1,21 +1,36 @@
 import GorhomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomSheetProps } from './BottomSheetProps';
+import { dialogName } from './dialogName';
 import { Heading } from './Heading';
 import { WindowTopLayer } from './TopLayer';
 import { useTheme } from '../core/theme/ThemeProvider';
-import { READABLE_WIDTH, space } from '../core/theme/tokens';
+import { radius, READABLE_WIDTH, space } from '../core/theme/tokens';
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+// The browser draws the library's "adjustable" sheet and handle as sliders without a value; there
+// the dialog around them is what screen readers get.
+const web = Platform.OS === 'web';
+const sliderless = web
+  ? { accessible: false, accessibilityRole: null as never, accessibilityLabel: null as never }
+  : {};
+const Handle = (props: BottomSheetHandleProps) => <BottomSheetHandle {...props} {...sliderless} />;
+const Background = ({ style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents="none" style={[styles.background, style]} />
 );
 
 const FULL = ['100%'];
@@ -25,6 +40,7 @@ const FULL = ['100%'];
 export default function BottomSheetPanel({
   onClose,
   title,
+  accessibilityLabel,
   fullHeight = false,
   children,
 }: BottomSheetProps) {
@@ -33,7 +49,13 @@ export default function BottomSheetPanel({
   const bottom = { paddingBottom: insets.bottom + space.lg };
   const heading = title && <Heading size="md">{title}</Heading>;
   return (
-    <Modal transparent visible onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...dialogName(accessibilityLabel ?? title)}
+    >
       <GestureHandlerRootView style={[styles.fill, styles.column]}>
         <GorhomSheet
           enableDynamicSizing={!fullHeight}
@@ -42,6 +64,9 @@ export default function BottomSheetPanel({
           enablePanDownToClose
           onClose={onClose}
           backdropComponent={Backdrop}
+          handleComponent={Handle}
+          backgroundComponent={web ? Background : undefined}
+          {...sliderless}
           backgroundStyle={{ backgroundColor: colors.card }}
           handleIndicatorStyle={{ backgroundColor: colors.mutedText }}
         >
@@ -67,6 +92,7 @@ export default function BottomSheetPanel({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },
   // On a wide window the sheet keeps the app's column.
   column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   title: { paddingHorizontal: space.lg, paddingBottom: space.sm },

@@ -71,6 +71,11 @@ describe('FormInput', () => {
     });
     expect(screen.getByText('E-mail wajib diisi')).toBeTruthy();
     expect(onSubmit).not.toHaveBeenCalled();
+    // Screen readers in the browser learn that the field is wrong, and why.
+    expect(input('E-mail')).toHaveProp('aria-invalid', true);
+    const describedBy = input('E-mail').props['aria-describedby'] as string;
+    const message = screen.UNSAFE_getByProps({ nativeID: describedBy });
+    expect(within(message).getByText('E-mail wajib diisi')).toBeTruthy();
 
     fireEvent.changeText(input('E-mail'), 'budi@contoh.id');
     // Typing does not validate: the message waits for the next submission.
@@ -79,6 +84,7 @@ describe('FormInput', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     });
     expect(screen.queryByText('E-mail wajib diisi')).toBeNull();
+    expect(input('E-mail')).not.toHaveProp('aria-describedby');
     expect(onSubmit.mock.calls[0][0]).toEqual({ email: 'budi@contoh.id', secret: '' });
   });
 

@@ -20,4 +20,12 @@ describe('RemoteImage', () => {
     render(<RemoteImage uri={uri} alt="Foto" />);
     expect(source()).toBe(PLACEHOLDER);
   });
+
+  it('is named by its text, or hidden from screen readers when decorative', () => {
+    const { rerender } = render(<RemoteImage uri="https://contoh.id/a.jpg" alt="Logo bank" />);
+    expect(screen.getByRole('image', { name: 'Logo bank' })).toBeTruthy();
+    rerender(<RemoteImage uri="https://contoh.id/a.jpg" alt={null} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props['aria-hidden']).toBe(true);
+  });
 });

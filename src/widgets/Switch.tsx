@@ -8,22 +8,31 @@ type Props = {
   onValueChange: (value: boolean) => void;
   accessibilityLabel: string;
   isDisabled?: boolean;
+  /** Refuses presses while a change is under way, and says so to assistive technology. */
+  isBusy?: boolean;
 };
 
 /** An on/off switch in the accent colour. */
 // react-native-web paints a switched-on thumb from a prop of its own, teal unless told.
 const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: WHITE } as object) : null;
 
-export function Switch({ value, onValueChange, accessibilityLabel, isDisabled = false }: Props) {
+export function Switch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  isDisabled = false,
+  isBusy = false,
+}: Props) {
   const { colors, color, isDark } = useTheme();
   return (
     <RNSwitch
       value={value}
       onValueChange={onValueChange}
-      disabled={isDisabled}
+      disabled={isDisabled || isBusy}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: isDisabled }}
+      accessibilityState={{ checked: value, disabled: isDisabled || isBusy, busy: isBusy }}
+      aria-busy={isBusy}
       trackColor={{ false: isDark ? color('gray.600') : color('gray.300'), true: colors.accent }}
       thumbColor={WHITE}
       {...webThumb}

@@ -1,14 +1,17 @@
+import { Platform } from 'react-native';
+
 /**
  * What screen readers get for a picture: its text, or nothing for a decorative one. expo-image
- * puts the role on its wrapper in the browser but the label on the inner `<img>`, so the wrapper
- * is named as well (`aria-label`), and a decorative picture is hidden whole.
+ * puts the role on its wrapper in the browser but the label on the inner `<img>`, so there the
+ * wrapper carries the name (`aria-label`); a decorative picture is hidden whole.
  */
 export function pictureA11y(alt: string | null) {
   return alt
     ? ({
         accessible: true,
         accessibilityRole: 'image',
-        accessibilityLabel: alt,
+        // In the browser the inner `<img>` stays unnamed, so the picture is announced once.
+        accessibilityLabel: Platform.OS === 'web' ? '' : alt,
         'aria-label': alt,
       } as const)
     : ({
