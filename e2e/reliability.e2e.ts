@@ -209,7 +209,7 @@ const ROWS: Row[] = [
     refused: 'quiet',
     // The customer card keeps its placeholders without figures.
     placeholdersStay: [...UNANSWERED, '500', 'empty'],
-    empty: (page) => expect(page.getByRole('button', { name: 'Tagihan: 0' })).toBeVisible(),
+    empty: (page) => expect(page.getByRole('button', { name: 'Tagihan 0' })).toBeVisible(),
   },
   {
     screen: 'dashboard latest invoice',

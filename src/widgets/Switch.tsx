@@ -16,6 +16,16 @@ type Props = {
 // react-native-web paints a switched-on thumb from a prop of its own, teal unless told.
 const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: WHITE } as object) : null;
 
+// In the browser the switch's own checkbox carries the role, name and state; the same on its
+// wrapper would nest one switch in another.
+const roleAndState = (checked: boolean, disabled: boolean, busy: boolean) =>
+  Platform.OS === 'web'
+    ? {}
+    : {
+        accessibilityRole: 'switch' as const,
+        accessibilityState: { checked, disabled, busy },
+      };
+
 export function Switch({
   value,
   onValueChange,
@@ -29,9 +39,8 @@ export function Switch({
       value={value}
       onValueChange={onValueChange}
       disabled={isDisabled || isBusy}
-      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: isDisabled || isBusy, busy: isBusy }}
+      {...roleAndState(value, isDisabled || isBusy, isBusy)}
       aria-busy={isBusy}
       trackColor={{ false: isDark ? color('gray.600') : color('gray.300'), true: colors.accent }}
       thumbColor={WHITE}
