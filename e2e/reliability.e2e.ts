@@ -138,7 +138,7 @@ async function openFromMenu(page: Page, title: string) {
 
 // ---------------------------------------------------------------- the fault table
 
-/** What a failure leaves on screen: our no-connection banner, nothing, or a text of the Part. */
+/** What a failure leaves on screen: our no-connection banner, nothing, or the screen's own failure text. */
 type Shown = 'banner' | 'quiet' | { text: string };
 
 type Row = {
@@ -158,7 +158,7 @@ type Row = {
   refused: Shown;
   /** A success whose `data` is empty. */
   empty?: (page: Page) => Promise<void>;
-  /** Faults after which the Part keeps the placeholders (or the loading indicator) in place. */
+  /** Faults after which the screen keeps the placeholders (or the loading indicator) in place. */
   placeholdersStay?: FaultKind[];
   /** A form field whose typed value must survive every failure. */
   typed?: { label: string; value: string };
