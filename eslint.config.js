@@ -62,9 +62,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Cycles matter inside the app; following packages and the server makes lint slow.
+    // Cycles matter inside the app; following packages and the server makes lint slow, and no
+    // module imports a test, so tests close no cycle.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 8 }] },
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 8 }],
+      // The type-check already proves every imported name exists.
+      'import/namespace': 'off',
+    },
   },
   {
     files: ['src/{app,guest,customer,billing,helpdesk,account}/**/*.{ts,tsx}'],
