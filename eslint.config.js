@@ -25,11 +25,17 @@ const layerZones = [
   ),
 ];
 
-// Index modules that pull every icon set, function or locale into the bundle (no tree-shaking).
+// Index modules that pull every icon set, function or locale into the bundle (no tree-shaking),
+// and a default import that Metro cannot defer to first use.
 const heavyImports = [
   { name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/Ionicons'." },
   { name: 'date-fns', message: "Import one function: 'date-fns/format'." },
   { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/id'." },
+  {
+    name: 'react-native-reanimated',
+    importNames: ['default'],
+    message: 'Use AnimatedView of src/widgets: a default import loads reanimated at start.',
+  },
 ];
 
 module.exports = defineConfig([

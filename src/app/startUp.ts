@@ -1,7 +1,9 @@
 import { setupDate } from '../core/format';
+import { checkStoredTokenEarly } from '../core/session/tokenCheck';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { setForegroundPresentation } from '../platform/push';
 import { holdSplash } from '../platform/splash';
+import { loadIconFonts } from '../widgets/Icon';
 
 /** Runs before anything is drawn. */
 export function startUp(): void {
@@ -9,4 +11,6 @@ export function startUp(): void {
   setDocumentLanguage('id');
   setupDate();
   setForegroundPresentation();
+  checkStoredTokenEarly();
+  loadIconFonts();
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SubscriptionSheet } from './SubscriptionSheet';
@@ -21,7 +22,7 @@ const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 type Props = { loaded: boolean; service: Partial<ServiceInfo> };
 
 /** The customer number with its QR code, the package and the service's state. */
-export function CustomerCard({ loaded, service }: Props) {
+export const CustomerCard = memo(function CustomerCard({ loaded, service }: Props) {
   const { space } = useTheme();
   const { identity, qrcode } = service;
 
@@ -71,7 +72,7 @@ export function CustomerCard({ loaded, service }: Props) {
       </View>
     </SectionCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },

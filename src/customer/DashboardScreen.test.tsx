@@ -99,6 +99,14 @@ describe('dashboard loads', () => {
     expect(stats[1].headers.Authorization).toBe('Bearer tok-5678');
   });
 
+  it('shows the figures while the latest invoice still waits for its answer', async () => {
+    api.once('GET', 'invoice', 'hang');
+    await renderApp('Dashboard');
+    expect(await screen.findByText('ID:482915')).toBeTruthy();
+    expect(screen.getByLabelText('Tagihan 3')).toBeTruthy();
+    expect(paths()).toContain('invoice');
+  });
+
   it('ends every placeholder when no call is answered, and says nothing', async () => {
     api.reset();
     fakeService();

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomerCard } from './CustomerCard';
@@ -6,6 +7,9 @@ import { PackageChangeSection } from './PackageChangeSection';
 import { ServiceWarning } from './ServiceWarning';
 import { ShortcutTiles } from './ShortcutTiles';
 import { useDashboardStats } from './useDashboardStats';
+import { useLatestInvoice } from './useLatestInvoice';
+import { usePackageChange } from './usePackageChange';
+import type { DashboardStats } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { Divider, RefreshScroll } from '../widgets';
 
@@ -14,7 +18,19 @@ const NO_SERVICE = {};
 /** The signed-in customer's home: counts, service state, customer number, invoice and packages. */
 export function DashboardScreen() {
   const { colors, space } = useTheme();
-  const { stats, loaded, reload } = useDashboardStats();
+  const latest = useLatestInvoice();
+  const change = usePackageChange();
+  const { reload: loadInvoice } = latest;
+  const { load: loadProducts } = change;
+  // Both follow the first figures at once, rather than a drawn frame later.
+  const onFirstLoad = useCallback(
+    (first: DashboardStats) => {
+      void loadProducts(first.service?.name);
+      return loadInvoice();
+    },
+    [loadInvoice, loadProducts],
+  );
+  const { stats, loaded, reload } = useDashboardStats(onFirstLoad);
   const service = stats?.service;
   return (
     <RefreshScroll
@@ -25,9 +41,9 @@ export function DashboardScreen() {
       <ShortcutTiles stats={stats} />
       <ServiceWarning service={service} />
       <CustomerCard loaded={loaded} service={service ?? NO_SERVICE} />
-      <LatestInvoiceCard loaded={loaded} />
+      <LatestInvoiceCard loaded={loaded} latest={latest} />
       <Divider />
-      <PackageChangeSection loaded={loaded} currentName={service?.name} />
+      <PackageChangeSection loaded={loaded} change={change} />
     </RefreshScroll>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { invoiceRows } from './dashboardRules';
-import { useLatestInvoice } from './useLatestInvoice';
+import type { LatestInvoice } from './useLatestInvoice';
 import { dateLong } from '../core/format';
 import { navigate } from '../core/navigation/navigationRef';
 import type { Invoice } from '../core/records';
@@ -20,9 +20,9 @@ import {
 } from '../widgets';
 
 /** The newest unpaid invoice, with the way to its detail and to the payment accounts. */
-export function LatestInvoiceCard({ loaded }: { loaded: boolean }) {
+export function LatestInvoiceCard({ loaded, latest }: { loaded: boolean; latest: LatestInvoice }) {
   const { space } = useTheme();
-  const { invoice, loading, reload } = useLatestInvoice(loaded);
+  const { invoice, loading, reload } = latest;
   if (!loaded) return null;
 
   const pad = { paddingHorizontal: space.lg, paddingVertical: space.md };

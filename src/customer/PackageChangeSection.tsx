@@ -2,16 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { PackageChangeDialog } from './PackageChangeDialog';
 import { ProductCard } from './ProductCard';
-import { usePackageChange } from './usePackageChange';
+import type { PackageChange } from './usePackageChange';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { Divider, SectionCard, Skeleton, SkeletonText, Text } from '../widgets';
 
-type Props = { loaded: boolean; currentName?: string };
+type Props = { loaded: boolean; change: PackageChange };
 
 /** The other packages, each offered for a change after a simulation. */
-export function PackageChangeSection({ loaded, currentName }: Props) {
+export function PackageChangeSection({ loaded, change }: Props) {
   const { space } = useTheme();
-  const change = usePackageChange(loaded, currentName);
   const waiting = !loaded || change.busy;
 
   return (

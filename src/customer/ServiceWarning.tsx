@@ -1,9 +1,15 @@
+import { memo } from 'react';
+
 import { showsServiceWarning } from './dashboardRules';
 import type { ServiceInfo } from '../core/records';
 import { AlertBox } from '../widgets';
 
 /** Tells a suspended customer why the internet service is off. */
-export function ServiceWarning({ service }: { service?: Partial<ServiceInfo> }) {
+export const ServiceWarning = memo(function ServiceWarning({
+  service,
+}: {
+  service?: Partial<ServiceInfo>;
+}) {
   if (!showsServiceWarning(service)) return null;
   return (
     <AlertBox
@@ -12,4 +18,4 @@ export function ServiceWarning({ service }: { service?: Partial<ServiceInfo> }) 
       text={`Dengan alasan: ${service?.reason ?? ''}`}
     />
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tileFigure } from './dashboardRules';
@@ -9,7 +10,7 @@ import { useTheme } from '../core/theme/ThemeProvider';
 import { solidColors } from '../widgets';
 
 /** The invoice and ticket counts, each leading to its screen. */
-export function ShortcutTiles({ stats }: { stats?: DashboardStats }) {
+export const ShortcutTiles = memo(function ShortcutTiles({ stats }: { stats?: DashboardStats }) {
   const navigation = useNavigation<NavigationProp<MainDrawerParams>>();
   const { space } = useTheme();
   return (
@@ -30,6 +31,6 @@ export function ShortcutTiles({ stats }: { stats?: DashboardStats }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

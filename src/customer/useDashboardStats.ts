@@ -12,33 +12,62 @@ export type DashboardState = {
   reload: () => Promise<void>;
 };
 
-/** The dashboard's figures: loaded on first show and again on each pull, never on focus. */
-export function useDashboardStats(): DashboardState {
+// About one frame: an answer that comes within it is drawn in the same pass as the figures.
+const COALESCE_MS = 16;
+
+/**
+ * The dashboard's figures: loaded on first show and again on each pull, never on focus.
+ * `onFirstLoad` runs once, as soon as the first answer is in, with its figures, and may give back
+ * the loads it starts.
+ */
+export function useDashboardStats(
+  onFirstLoad: (stats: DashboardStats) => Promise<unknown> | void,
+): DashboardState {
   const service = useService();
   const [stats, setStats] = useState<DashboardStats | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
 
-  const reload = useCallback(async () => {
-    setStats(undefined);
+  const fetchFigures = useCallback(async (): Promise<DashboardStats> => {
     try {
       const answer = await service.get<ApiAnswer<DashboardStats>>('auth/stat');
       const data = answer?.success === true ? answer.data : undefined;
-      setStats(data && typeof data === 'object' ? data : {});
+      return data && typeof data === 'object' ? data : {};
     } catch (error) {
       log.warn('Dashboard figures did not load', error);
-      setStats({});
-    } finally {
-      setLoaded(true);
+      return {};
     }
   }, [service]);
+
+  const show = useCallback((figures: DashboardStats) => {
+    setStats(figures);
+    setLoaded(true);
+  }, []);
+
+  const reload = useCallback(async () => {
+    setStats(undefined);
+    show(await fetchFigures());
+  }, [fetchFigures, show]);
 
   // Once per screen, also where effects run twice in development.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void reload();
-  }, [reload]);
+    void (async () => {
+      const figures = await fetchFigures();
+      const followers = onFirstLoad(figures);
+      // The loads that follow often answer at once; waiting a frame for them spares a second pass.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        Promise.resolve(followers).catch(() => undefined),
+        new Promise<void>((resolve) => {
+          timer = setTimeout(resolve, COALESCE_MS);
+        }),
+      ]);
+      clearTimeout(timer);
+      show(figures);
+    })();
+  }, [fetchFigures, show, onFirstLoad]);
 
   return { stats, loaded, reload };
 }

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { pickLatestInvoice } from './dashboardRules';
 import { log } from '../core/log';
 import type { ApiAnswer, Invoice } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 
-/** The newest unpaid invoice, loaded once the dashboard is loaded and again on request. */
-export function useLatestInvoice(loaded: boolean) {
+/** The newest unpaid invoice: loading until the dashboard asks for it, and again on request. */
+export function useLatestInvoice() {
   const service = useService();
   const [invoice, setInvoice] = useState<Invoice | null>(null);
   // Loading from the start, so the card never flashes "no invoice" before its first answer.
@@ -24,12 +24,7 @@ export function useLatestInvoice(loaded: boolean) {
     }
   }, [service]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (!loaded || started.current) return;
-    started.current = true;
-    void reload();
-  }, [loaded, reload]);
-
   return { invoice, loading, reload };
 }
+
+export type LatestInvoice = ReturnType<typeof useLatestInvoice>;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { changeRequestMessage, withPalettes, type ProductCardData } from './packageRules';
 import { log } from '../core/log';
@@ -9,7 +9,7 @@ import { useUserContext } from '../core/session/UserContext';
 const FIRST_PLACEHOLDERS = 2;
 
 /** The package list, the simulation of a change and the change request. */
-export function usePackageChange(loaded: boolean, currentName: string | undefined) {
+export function usePackageChange() {
   const service = useService();
   const { addMessage } = useUserContext();
   const [busy, setBusy] = useState(true);
@@ -18,27 +18,31 @@ export function usePackageChange(loaded: boolean, currentName: string | undefine
   const [placeholders, setPlaceholders] = useState(FIRST_PLACEHOLDERS);
   const chosenId = useRef<Id | null>(null);
 
-  // The current package is the one named when the first figures came in; later pulls keep it.
+  // Loaded once, with the package named in the first figures as the current one; pulls keep it.
   const started = useRef(false);
-  useEffect(() => {
-    if (!loaded || started.current) return;
-    started.current = true;
-    void (async () => {
+  const load = useCallback(
+    async (currentName: string | undefined) => {
+      if (started.current) return;
+      started.current = true;
       setBusy(true);
+      let list: ProductCardData[] | null = null;
       try {
         const answer = await service.get<ApiAnswer<Product[]>>('products');
-        if (Array.isArray(answer?.data)) {
-          const list = withPalettes(answer.data, currentName);
+        if (Array.isArray(answer?.data)) list = withPalettes(answer.data, currentName);
+      } catch (error) {
+        log.warn('Package list did not load', error);
+      }
+      // The cards sit below the latest invoice, which loads alongside: that one is drawn first.
+      startTransition(() => {
+        if (list) {
           setProducts(list);
           setPlaceholders(list.length);
         }
-      } catch (error) {
-        log.warn('Package list did not load', error);
-      } finally {
         setBusy(false);
-      }
-    })();
-  }, [loaded, currentName, service]);
+      });
+    },
+    [service],
+  );
 
   const choose = useCallback(
     async (id: Id) => {
@@ -75,5 +79,7 @@ export function usePackageChange(loaded: boolean, currentName: string | undefine
     addMessage(...changeRequestMessage(answer));
   }, [service, addMessage]);
 
-  return { busy, products, simulation, placeholders, choose, close, confirm };
+  return { busy, products, simulation, placeholders, load, choose, close, confirm };
 }
+
+export type PackageChange = ReturnType<typeof usePackageChange>;

@@ -26,6 +26,11 @@ type Props = IconSpec & {
   accessibilityLabel?: string;
 };
 
+/** Starts loading both icon fonts, so that icons draw at once instead of a frame after the font. */
+export function loadIconFonts(): void {
+  Promise.all([Ionicons.loadFont(), Feather.loadFont()]).catch(() => undefined);
+}
+
 export function Icon({ size = 20, color = 'text', style, accessibilityLabel, ...glyph }: Props) {
   const { colors } = useTheme();
   const a11y = accessibilityLabel

@@ -1,8 +1,7 @@
 import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { LOADING_MARK } from './loadingMark';
-import { usePulse } from './usePulse';
+import { PulsingBlock } from './PulsingBlock';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { radius as RADIUS } from '../core/theme/tokens';
 
@@ -16,9 +15,8 @@ type Props = {
 /** A placeholder block in the shape of content that is still loading. */
 export function Skeleton({ width = '100%', height = 16, radius = RADIUS.sm, style }: Props) {
   const { color, isDark } = useTheme();
-  const pulse = usePulse();
   return (
-    <Animated.View
+    <PulsingBlock
       testID={LOADING_MARK.placeholder}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -26,7 +24,6 @@ export function Skeleton({ width = '100%', height = 16, radius = RADIUS.sm, styl
         styles.block,
         { width, height, borderRadius: radius },
         { backgroundColor: isDark ? color('gray.700') : color('gray.300') },
-        pulse,
         style,
       ]}
     />

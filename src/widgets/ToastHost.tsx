@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AnimatedView } from './AnimatedView';
 import { Text } from './Text';
 import { toastStore } from './toastStore';
 import { useTheme } from '../core/theme/ThemeProvider';
@@ -33,7 +34,7 @@ export function ToastHost() {
           : { bottom: insets.bottom + space.xxl },
       ]}
     >
-      <Animated.View
+      <AnimatedView
         key={toast.seq}
         entering={FadeIn}
         exiting={FadeOut}
@@ -44,7 +45,7 @@ export function ToastHost() {
         <Text size="sm" color={isDark ? 'gray.900' : 'gray.50'} align="center">
           {toast.text}
         </Text>
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 }

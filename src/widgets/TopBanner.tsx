@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
+import { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AnimatedView } from './AnimatedView';
 import { Icon, type IconSpec } from './Icon';
 import { tintColors } from './schemeColors';
 import { statusIcon } from './statusIcon';
@@ -30,7 +31,7 @@ export function TopBanner({ visible, status, text, icon }: Props) {
   return (
     <View accessibilityLiveRegion="assertive" pointerEvents="box-none" style={styles.region}>
       {visible && (
-        <Animated.View
+        <AnimatedView
           entering={SlideInUp}
           exiting={SlideOutUp}
           accessibilityRole="alert"
@@ -47,7 +48,7 @@ export function TopBanner({ visible, status, text, icon }: Props) {
           <Text weight="medium" color={tint.text} align="center" style={styles.text}>
             {text}
           </Text>
-        </Animated.View>
+        </AnimatedView>
       )}
     </View>
   );

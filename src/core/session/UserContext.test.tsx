@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { createFakeFetch } from '../../testing/fakeFetch';
 import { resetStores } from '../../testing/resetStores';
 import { API_URL } from '../config';
+import { checkStoredTokenEarly } from './tokenCheck';
 import { UserContextProvider, useUserContext, type UserContextValue } from './UserContext';
 import { TIME_LIMITS } from '../service/http';
 import { userData } from '../storage/stores';
@@ -62,6 +63,23 @@ describe('restore', () => {
     expect(await AsyncStorage.getItem('@user')).toBeNull();
     expect(await AsyncStorage.getItem('@token')).toBe('tok-1234');
   });
+
+  it.each([
+    ['an accepting answer', { json: { success: true, data: { name: 'Budi' } } }, 'customer'],
+    ['no network', 'fail', 'guest'],
+  ] as const)(
+    'takes the check sent at start-up, with %s, and asks no second time',
+    async (_, reply, side) => {
+      await AsyncStorage.setItem('@token', 'tok-1234');
+      api.on('GET', 'auth/user', reply);
+      checkStoredTokenEarly();
+      await waitFor(() => expect(api.callsTo('GET', 'auth/user')).toHaveLength(1));
+      await start();
+      expect(screen.getByText(side)).toBeTruthy();
+      expect(api.callsTo('GET', 'auth/user')).toHaveLength(1);
+      expect(await AsyncStorage.getItem('@token')).toBe('tok-1234');
+    },
+  );
 
   it('gives up on a check that hangs, as on no network', async () => {
     jest.useFakeTimers();

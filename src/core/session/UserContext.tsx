@@ -10,14 +10,13 @@ import {
 
 import { onReceived } from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
-import { API_URL } from '../config';
 import { log } from '../log';
 import { messageStore } from './messageStore';
 import { notificationStore } from './notificationStore';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import type { User } from '../records';
 import { onSessionEnded } from './sessionEvents';
-import { http, readJson, TIME_LIMITS } from '../service/http';
+import { asUser, tokenCheck } from './tokenCheck';
 import { userData } from '../storage/stores';
 import type { PaletteName } from '../theme/palettes';
 
@@ -50,20 +49,6 @@ const UserContext = createContext<UserContextValue | null>(null);
 const INITIAL: SessionFields = { user: {} as User, token: null, auth: false, orderhash: null };
 const addMessage = messageStore.show;
 const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-const asUser = (value: unknown) =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as User) : null;
-
-/** Asks the service who the stored token belongs to, briefly: the splash screen waits for it. */
-async function checkToken(token: string): Promise<{ refused: boolean; user: User | null }> {
-  const reply = await http(
-    `${API_URL}/auth/user`,
-    { headers: { Authorization: `Bearer ${token}` } },
-    TIME_LIMITS.startUpCheck,
-  );
-  if (reply.status === 401) return { refused: true, user: null };
-  const answer = readJson(reply) as { data?: unknown } | null;
-  return { refused: false, user: asUser(answer?.data) };
-}
 
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [loaded, setLoaded] = useState(false);
@@ -83,7 +68,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       let user = stored;
       let hash = orderhash;
       if (token) {
-        const check = await checkToken(token);
+        const check = await tokenCheck(token);
         if (check.refused) {
           await userData.clear();
           user = {} as User;
