@@ -99,6 +99,17 @@ describe('dashboard loads', () => {
     expect(stats[1].headers.Authorization).toBe('Bearer tok-5678');
   });
 
+  it('asks for nothing more once the figures find the session ended', async () => {
+    api
+      .once('GET', 'auth/stat', { status: 401, json: { success: false } })
+      .once('POST', 'auth/renew', { status: 401, json: { success: false } });
+    await renderApp('Dashboard');
+    await waitFor(() => expect(api.callsTo('POST', 'auth/renew')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(paths()).toEqual(['auth/stat']);
+    expect(api.callsTo('POST', 'auth/renew')).toHaveLength(1);
+  });
+
   it('shows the figures while the latest invoice still waits for its answer', async () => {
     api.once('GET', 'invoice', 'hang');
     await renderApp('Dashboard');

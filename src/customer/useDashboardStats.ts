@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../core/log';
 import type { ApiAnswer, DashboardStats } from '../core/records';
 import { useService } from '../core/service/serviceClient';
+import { ServiceError } from '../core/service/ServiceError';
 
 export type DashboardState = {
   /** Undefined while a load runs; an empty record after a failed one. */
@@ -27,14 +28,15 @@ export function useDashboardStats(
   const [stats, setStats] = useState<DashboardStats | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
 
-  const fetchFigures = useCallback(async (): Promise<DashboardStats> => {
+  // Null when the session ended meanwhile: nothing is to follow then.
+  const fetchFigures = useCallback(async (): Promise<DashboardStats | null> => {
     try {
       const answer = await service.get<ApiAnswer<DashboardStats>>('auth/stat');
       const data = answer?.success === true ? answer.data : undefined;
       return data && typeof data === 'object' ? data : {};
     } catch (error) {
       log.warn('Dashboard figures did not load', error);
-      return {};
+      return error instanceof ServiceError && error.reason === 'session' ? null : {};
     }
   }, [service]);
 
@@ -45,7 +47,7 @@ export function useDashboardStats(
 
   const reload = useCallback(async () => {
     setStats(undefined);
-    show(await fetchFigures());
+    show((await fetchFigures()) ?? {});
   }, [fetchFigures, show]);
 
   // Once per screen, also where effects run twice in development.
@@ -55,6 +57,7 @@ export function useDashboardStats(
     started.current = true;
     void (async () => {
       const figures = await fetchFigures();
+      if (!figures) return show({});
       const followers = onFirstLoad(figures);
       // The loads that follow often answer at once; waiting a frame for them spares a second pass.
       let timer: ReturnType<typeof setTimeout> | undefined;
