@@ -185,16 +185,21 @@ function growInvoices(server: FastifyInstance, total: number) {
       n: number;
     }
   ).n;
+  // Every copy is made from the same invoice: a copy of a copy would lengthen its number and key
+  // with each one, and the heap would weigh those strings instead of the list.
+  const source = db
+    .prepare('SELECT id FROM invoices WHERE customer_id = ? ORDER BY created_at DESC LIMIT 1')
+    .get(customer.id) as { id: number };
   const copy = db.prepare(
     `INSERT INTO invoices (customer_id, invoicenum, status, period, product, created_at, due_date,
        date_paid, subtotal, discount, tax_rate, tax, fee, total, gateway_id, pdf_key)
      SELECT customer_id, invoicenum || '-' || @n, 'paid', period, product,
        datetime(created_at, '-' || @n || ' days'), due_date, due_date, subtotal, discount,
        tax_rate, tax, fee, total, gateway_id, pdf_key || '-' || @n
-     FROM invoices WHERE customer_id = @customer ORDER BY created_at LIMIT 1`,
+     FROM invoices WHERE id = @source`,
   );
   db.transaction(() => {
-    for (let n = 1; n <= total - have; n += 1) copy.run({ n, customer: customer.id });
+    for (let n = 1; n <= total - have; n += 1) copy.run({ n: String(n), source: source.id });
   })();
 }
 
