@@ -82,6 +82,15 @@ async function choose(page: Page, picker: string, option: string) {
   await page.getByRole('radio', { name: option, exact: true }).click();
 }
 
+/** Opens a drawer and waits until its overlay takes the pointer: only then is it open for axe. */
+async function openDrawer(page: Page, opener: 'Buka menu' | 'Buka akun') {
+  await page.getByRole('button', { name: opener }).click();
+  const overlay = page.getByLabel(opener === 'Buka menu' ? 'Tutup menu' : 'Tutup akun');
+  await expect
+    .poll(() => overlay.evaluate((el) => getComputedStyle(el).pointerEvents))
+    .not.toBe('none');
+}
+
 async function openFromMenu(page: Page, name: string, title = name) {
   await page.getByRole('button', { name: 'Buka menu' }).click();
   // Drawer items are links once the navigation has addresses.
@@ -162,10 +171,10 @@ for (const mode of MODES) {
       await page.getByRole('dialog').getByRole('button', { name: 'Batal' }).click();
       await expect(page.getByRole('dialog')).toBeHidden();
 
-      await page.getByRole('button', { name: 'Buka menu' }).click();
+      await openDrawer(page, 'Buka menu');
       await axe.check('main drawer');
       await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: 'Buka akun' }).click();
+      await openDrawer(page, 'Buka akun');
       await axe.check('account drawer');
       await page.keyboard.press('Escape');
 

@@ -6,6 +6,7 @@ import {
   currentFocus,
   focusFirstWithin,
   restoreFocus,
+  setInert,
   type FocusTarget,
 } from '../platform/domFocus';
 
@@ -35,6 +36,8 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
   const opener = useRef<FocusTarget>(null);
 
   useEffect(() => {
+    // A closing panel is still on screen while it slides out; its controls leave the keyboard now.
+    setInert(panel.current, !open);
     if (open) {
       opener.current = currentFocus();
       focusFirstWithin(panel.current);

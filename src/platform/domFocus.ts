@@ -6,3 +6,5 @@ export const currentFocus = (): FocusTarget => null;
 export function focusFirstWithin(_container: unknown): void {}
 
 export function restoreFocus(_target: FocusTarget): void {}
+
+export function setInert(_container: unknown, _inert: boolean): void {}

@@ -14,3 +14,8 @@ export function focusFirstWithin(container: unknown): void {
 export function restoreFocus(target: FocusTarget): void {
   if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
 }
+
+/** Takes a container's controls out of the keyboard's reach (and gives them back). */
+export function setInert(container: unknown, inert: boolean): void {
+  if (container instanceof HTMLElement) container.inert = inert;
+}

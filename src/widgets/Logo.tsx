@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { LOGO_DARK, LOGO_LIGHT } from './assets';
+import { Picture } from './Picture';
 import { pictureA11y } from './pictureA11y';
 import { APP_SLUG } from '../core/config';
 import { useTheme } from '../core/theme/ThemeProvider';
@@ -12,7 +11,7 @@ const ASPECT = 3;
 export function Logo({ size = 100 }: { size?: number }) {
   const { isDark } = useTheme();
   return (
-    <Image
+    <Picture
       source={isDark ? LOGO_DARK : LOGO_LIGHT}
       contentFit="contain"
       {...pictureA11y(APP_SLUG)}

@@ -1,12 +1,11 @@
-import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 
 import { PLACEHOLDER } from './assets';
+import { Picture } from './Picture';
 import { pictureA11y } from './pictureA11y';
+import type { PictureProps } from './PictureProps';
 
-type A11yProp = 'accessible' | 'accessibilityLabel' | 'accessibilityRole' | 'alt';
-
-type Props = Omit<ImageProps, 'source' | 'onError' | A11yProp> & {
+type Props = Pick<PictureProps, 'contentFit' | 'style'> & {
   uri?: string | null;
   /** What a screen reader says for the picture; null for a decorative one. */
   alt: string | null;
@@ -14,13 +13,13 @@ type Props = Omit<ImageProps, 'source' | 'onError' | A11yProp> & {
   fallback?: number;
 };
 
-/** A picture from the network that falls back to a local one (expo-image has no fallback of its own). */
+/** A picture from the network that falls back to a local one. */
 export function RemoteImage({
   uri,
   fallback = PLACEHOLDER,
   contentFit = 'cover',
   alt,
-  ...props
+  style,
 }: Props) {
   // Remember which address failed, so that a new address gets its own chance.
   const [failed, setFailed] = useState<string | null>(null);
@@ -28,13 +27,13 @@ export function RemoteImage({
   const address = typeof uri === 'string' ? uri.trim() : '';
   const usable = address && address !== failed ? address : null;
   return (
-    <Image
+    <Picture
       source={usable ? { uri: usable } : fallback}
       placeholder={fallback}
       contentFit={contentFit}
       onError={() => setFailed(usable)}
       {...pictureA11y(alt)}
-      {...props}
+      style={style}
     />
   );
 }

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 /**
- * What screen readers get for a picture: its text, or nothing for a decorative one. expo-image
- * puts the role on its wrapper in the browser but the label on the inner `<img>`, so there the
- * wrapper carries the name (`aria-label`); a decorative picture is hidden whole.
+ * What screen readers get for a picture: its text, or nothing for a decorative one. In the browser
+ * the picture is a box around an unnamed `<img>`, so the box carries the name (`aria-label`); a
+ * decorative picture is hidden whole.
  */
 export function pictureA11y(alt: string | null) {
   return alt
