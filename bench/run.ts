@@ -265,6 +265,15 @@ async function main() {
   const heap = { app: [] as number[], base: [] as number[], invoices: [] as number[] };
   const lazyMs: Record<string, number[]> = {};
   const visits: Record<string, { counts: Counts; ok: boolean }> = {};
+  // One untimed pass first: the service's first answers and the browser's first pages are slow
+  // for reasons of their own (compiling routes, starting processes).
+  for (const [url, text, init] of [
+    [baseUrl, 'Baseline siap'],
+    [appUrl, 'Login Pelanggan'],
+    [appUrl, DASHBOARD_DRAWN, await sessionScript(app)],
+  ] as const) {
+    await (await timeToText(browser, url, text, init)).close();
+  }
   console.log(`Measuring in Chromium, ${RUNS} runs each ...`);
   for (let i = 0; i < RUNS; i += 1) {
     const b = await timeToText(browser, baseUrl, 'Baseline siap');
