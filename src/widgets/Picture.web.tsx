@@ -25,11 +25,16 @@ export function Picture({
   return (
     <View {...a11y} style={[styles.box, style]}>
       {waiting ? (
-        <img
-          alt=""
+        // A background, not a second <img>: the box holds one picture for whoever looks inside.
+        <div
           aria-hidden
-          src={uriOf(placeholder)}
-          style={{ ...fill, objectFit: contentFit }}
+          style={{
+            ...fill,
+            backgroundImage: `url("${uriOf(placeholder)}")`,
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+            backgroundSize: contentFit,
+          }}
         />
       ) : null}
       <img
