@@ -1,4 +1,4 @@
-// Layers import one way: app → features → widgets → core → platform.
+// Layers import one way: shell → features → widgets → core → platform.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -11,12 +11,14 @@ const zone = (target, from, message) => ({
 });
 
 const layerZones = [
-  ...['core', 'widgets', 'app', ...features].map((up) =>
+  ...['core', 'widgets', 'shell', ...features].map((up) =>
     zone('platform', up, 'platform adapters may not import app code'),
   ),
-  ...['widgets', 'app', ...features].map((up) => zone('core', up, 'core may not import UI layers')),
-  ...['app', ...features].map((up) => zone('widgets', up, 'widgets may not import features')),
-  ...features.map((f) => zone(f, 'app', 'features may not import the shell')),
+  ...['widgets', 'shell', ...features].map((up) =>
+    zone('core', up, 'core may not import UI layers'),
+  ),
+  ...['shell', ...features].map((up) => zone('widgets', up, 'widgets may not import features')),
+  ...features.map((f) => zone(f, 'shell', 'features may not import the shell')),
   // Features meet through route names and core records; only customer mounts the others.
   ...features.flatMap((f) =>
     features
@@ -79,7 +81,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/{app,guest,customer,billing,helpdesk,account}/**/*.{ts,tsx}'],
+    files: ['src/{shell,guest,customer,billing,helpdesk,account}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

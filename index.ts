@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/app/AppRoot';
-import { startUp } from './src/app/startUp';
+import { AppRoot } from './src/shell/AppRoot';
+import { startUp } from './src/shell/startUp';
 
 startUp();
 registerRootComponent(AppRoot);

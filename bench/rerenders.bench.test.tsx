@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '../src/app/AppRoot';
+import { AppRoot } from '../src/shell/AppRoot';
 import { API_URL } from '../src/core/config';
 import { messageStore } from '../src/core/session/messageStore';
 import { createFakeFetch } from '../src/testing/fakeFetch';
@@ -13,9 +13,9 @@ import { showToast } from '../src/widgets';
 
 const commits = { count: 0 };
 
-jest.mock('../src/app/NavigationRoot', () => {
+jest.mock('../src/shell/NavigationRoot', () => {
   const { Profiler } = jest.requireActual('react');
-  const actual = jest.requireActual('../src/app/NavigationRoot');
+  const actual = jest.requireActual('../src/shell/NavigationRoot');
   return {
     NavigationRoot: () => (
       <Profiler id="screens" onRender={() => (commits.count += 1)}>

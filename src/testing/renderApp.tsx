@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { createFakeFetch } from './fakeFetch';
-import { AppRoot } from '../app/AppRoot';
+import { AppRoot } from '../shell/AppRoot';
 import { API_URL } from '../core/config';
 
 export const DEMO_USER = { name: 'Budi Santoso', email: 'budi@contoh.id', avatar: null };
