@@ -5,9 +5,9 @@ import fs from 'node:fs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '../src/shell/AppRoot';
 import { API_URL } from '../src/core/config';
 import { messageStore } from '../src/core/session/messageStore';
+import { AppRoot } from '../src/shell/AppRoot';
 import { createFakeFetch } from '../src/testing/fakeFetch';
 import { showToast } from '../src/widgets';
 

@@ -4,13 +4,13 @@ import {
   DrawerItem,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import type { User } from '@tavoro/contract';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileSummary } from './ProfileSummary';
 import { SignOutDialog } from './SignOutDialog';
-import type { User } from '../core/records';
 import { Divider } from '../widgets';
 
 type Props = DrawerContentComponentProps & { user: User };

@@ -1,9 +1,9 @@
+import type { NotificationRecord } from '@tavoro/contract';
 import { StyleSheet, View } from 'react-native';
 
 import { notificationView } from './notificationView';
 import { TimelineEntry } from './TimelineEntry';
 import { stripTags } from '../core/format';
-import type { NotificationRecord } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { openUrl } from '../platform/openUrl';
 import { Button, SectionCard, Text } from '../widgets';

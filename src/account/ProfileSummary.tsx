@@ -1,8 +1,8 @@
+import type { User } from '@tavoro/contract';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dateRelative, getAvatar } from '../core/format';
 import { navigate } from '../core/navigation/navigationRef';
-import type { User } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { Avatar, Divider, Heading, InfoRow, Text } from '../widgets';
 

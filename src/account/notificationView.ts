@@ -1,5 +1,6 @@
+import type { NotificationRecord } from '@tavoro/contract';
+
 import { dateTimeLong } from '../core/format';
-import type { NotificationRecord } from '../core/records';
 import { isPaletteName, type PaletteName } from '../core/theme/palettes';
 
 // Only addresses a browser or an app opens safely; never script.

@@ -1,11 +1,6 @@
-import {
-  EMAIL_PATTERN,
-  filled,
-  matches,
-  MOBILE_PATTERN,
-  type FormRules,
-} from '../core/forms/fieldRules';
-import type { User } from '../core/records';
+import { FIELD_TEXTS as T, MOBILE_PATTERN, type User } from '@tavoro/contract';
+
+import { email, filled, matches, type FormRules } from '../core/forms/fieldRules';
 
 export type ProfileValues = Pick<User, 'name' | 'identity' | 'email' | 'mobile'>;
 
@@ -14,12 +9,12 @@ export const PROFILE_FIELDS = ['name', 'identity', 'email', 'mobile'] as const;
 // Checked on save only; each field shows its first failing rule, the required one first.
 export const profileRules: FormRules<ProfileValues> = {
   email: [
-    [filled, 'Email wajib di isi'],
-    [matches(EMAIL_PATTERN), 'Email tidak valid'],
+    [filled, T.emailRequired],
+    [email, T.emailInvalid],
   ],
   mobile: [
-    [filled, 'No telepon wajib di isi'],
-    [matches(MOBILE_PATTERN), 'Contoh no HP 0812-0000-8888, 621512341234'],
+    [filled, T.mobileRequired],
+    [matches(MOBILE_PATTERN), T.mobileInvalid],
   ],
 };
 

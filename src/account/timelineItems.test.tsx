@@ -1,7 +1,8 @@
+import type { NotificationRecord } from '@tavoro/contract';
+
 import { ActivityItem } from './ActivityItem';
 import { NotificationItem } from './NotificationItem';
 import { getLogColor } from '../core/format';
-import type { NotificationRecord } from '../core/records';
 import { color } from '../core/theme/palettes';
 import { fireEvent, render, screen } from '../testing/render';
 

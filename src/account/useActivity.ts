@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
+import type { ActivityLogEntry, ApiAnswer } from '@tavoro/contract';
 import { useCallback, useRef, useState } from 'react';
 
 import { getLogColor } from '../core/format';
-import type { ActivityLogEntry, ApiAnswer } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { reportFailure } from '../core/session/reportFailure';
 import type { PaletteName } from '../core/theme/palettes';

@@ -1,8 +1,8 @@
+import type { ApiAnswer, AvatarUpload, User } from '@tavoro/contract';
 import { useEffect, useRef, useState } from 'react';
 
 import { getAvatar } from '../core/format';
 import { log } from '../core/log';
-import type { ApiAnswer, AvatarUpload, User } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { useUserContext } from '../core/session/UserContext';
 import { pickSquareImage, type PickedImage } from '../platform/imagePicker';

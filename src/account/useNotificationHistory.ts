@@ -1,6 +1,6 @@
+import type { ApiAnswer, NotificationRecord } from '@tavoro/contract';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ApiAnswer, NotificationRecord } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { reportFailure } from '../core/session/reportFailure';
 

@@ -1,3 +1,4 @@
+import type { ApiAnswer, ProfileUpdateBody, User } from '@tavoro/contract';
 import { useState } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import type { View } from 'react-native';
@@ -9,7 +10,6 @@ import {
   type ProfileValues,
 } from './profileRules';
 import { rulesResolver } from '../core/forms/fieldRules';
-import type { ApiAnswer, ProfileUpdateBody, User } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { reportFailure } from '../core/session/reportFailure';
 import { useUserContext } from '../core/session/UserContext';

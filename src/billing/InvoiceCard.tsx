@@ -1,9 +1,9 @@
+import type { Id, Invoice } from '@tavoro/contract';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatPrice, dateLong } from '../core/format';
 import { navigate } from '../core/navigation/navigationRef';
-import type { Id, Invoice } from '../core/records';
 import { space } from '../core/theme/tokens';
 import { Button, Divider, InfoRow, SectionCard, Skeleton, StatusBadge, Text } from '../widgets';
 

@@ -1,3 +1,4 @@
+import type { Invoice } from '@tavoro/contract';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -14,7 +15,6 @@ import { PdfDownloader } from './PdfDownloader';
 import { invoicePdfName, invoicePdfUrl } from './pdfFileName';
 import { useDetailRoute } from './useDetailRoute';
 import { invoiceFooter, useInvoicePages } from './useInvoicePages';
-import type { Invoice } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { space } from '../core/theme/tokens';
 import { Button, Spinner, Text } from '../widgets';

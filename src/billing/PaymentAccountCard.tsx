@@ -1,7 +1,7 @@
+import type { PaymentAccount } from '@tavoro/contract';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PaymentAccount } from '../core/records';
 import { space } from '../core/theme/tokens';
 import { Button, RemoteImage, SectionCard, Skeleton, Text } from '../widgets';
 

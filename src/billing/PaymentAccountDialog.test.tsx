@@ -1,6 +1,7 @@
+import type { PaymentAccount } from '@tavoro/contract';
+
 import { MSG_COPIED, PaymentAccountDialog } from './PaymentAccountDialog';
 import { channelLabels } from './paymentChannel';
-import type { PaymentAccount } from '../core/records';
 import { copiedTexts } from '../platform/fakes/clipboard';
 import { act, fireEvent, render, screen } from '../testing/render';
 import { toastStore } from '../widgets/toastStore';

@@ -1,8 +1,8 @@
+import type { PaymentAccount } from '@tavoro/contract';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { channelLabels } from './paymentChannel';
-import type { PaymentAccount } from '../core/records';
 import { space } from '../core/theme/tokens';
 import { copyText } from '../platform/clipboard';
 import { Button, Modal, showToast, Text } from '../widgets';

@@ -1,10 +1,10 @@
+import type { PaymentAccount } from '@tavoro/contract';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PaymentAccountCard } from './PaymentAccountCard';
 import { PaymentAccountDialog } from './PaymentAccountDialog';
 import { usePaymentAccounts } from './usePaymentAccounts';
-import type { PaymentAccount } from '../core/records';
 import { space } from '../core/theme/tokens';
 import { RefreshScroll } from '../widgets';
 

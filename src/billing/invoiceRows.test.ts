@@ -1,5 +1,6 @@
+import type { Invoice } from '@tavoro/contract';
+
 import { invoiceRows } from './invoiceRows';
-import type { Invoice } from '../core/records';
 
 const invoice = (fields: Partial<Invoice>) =>
   ({ id: 1, invoicenum: 'INV/1', ...fields }) as Invoice;

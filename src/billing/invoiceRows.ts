@@ -1,5 +1,6 @@
+import type { Amount, Invoice } from '@tavoro/contract';
+
 import { formatPrice } from '../core/format';
-import type { Amount, Invoice } from '../core/records';
 
 export type InvoiceRow = { label: string; value: string };
 

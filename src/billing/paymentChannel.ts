@@ -1,4 +1,4 @@
-import type { PaymentAccount } from '../core/records';
+import type { PaymentAccount } from '@tavoro/contract';
 
 const OUTLET_CODES = ['outlet_alfamart', 'outlet_indomaret'];
 

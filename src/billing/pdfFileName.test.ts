@@ -1,5 +1,6 @@
+import type { Invoice } from '@tavoro/contract';
+
 import { downloadName, invoicePdfName, invoicePdfUrl } from './pdfFileName';
-import type { Invoice } from '../core/records';
 
 describe('PDF file names', () => {
   it.each([

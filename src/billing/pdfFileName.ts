@@ -1,4 +1,4 @@
-import type { Invoice } from '../core/records';
+import type { Invoice } from '@tavoro/contract';
 
 const noSlashes = (name: string) => name.replace(/\//g, '-');
 

@@ -5,10 +5,10 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
+import type { Id } from '@tavoro/contract';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { MainDrawerParams } from '../core/navigation/routes';
-import type { Id } from '../core/records';
 
 /** A request to show one invoice; a new object for every request, also for the same id. */
 export type DetailRequest = { id: Id };

@@ -1,9 +1,9 @@
+import type { Invoice, InvoiceDetailAnswer, PaymentGateway } from '@tavoro/contract';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { invoiceRows, type InvoiceRow } from './invoiceRows';
 import type { DetailRequest } from './useDetailRoute';
 import { log } from '../core/log';
-import type { Invoice, InvoiceDetailAnswer, PaymentGateway } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { useUserContext } from '../core/session/UserContext';
 

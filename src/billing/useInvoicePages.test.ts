@@ -1,8 +1,8 @@
+import type { Invoice } from '@tavoro/contract';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { invoiceFooter, useInvoicePages } from './useInvoicePages';
 import { API_URL } from '../core/config';
-import type { Invoice } from '../core/records';
 import { createFakeFetch, type FakeReply } from '../testing/fakeFetch';
 
 const invoices = (from: number, count: number) =>

@@ -1,7 +1,7 @@
+import type { ApiAnswer, Invoice } from '@tavoro/contract';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../core/log';
-import type { ApiAnswer, Invoice } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 
 export type InvoicePages = {

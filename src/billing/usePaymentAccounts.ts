@@ -1,7 +1,7 @@
+import type { ApiAnswer, PaymentAccount } from '@tavoro/contract';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../core/log';
-import type { ApiAnswer, PaymentAccount } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 
 /** The customer's payment channels; an empty or failed answer keeps the ones shown. */

@@ -1,9 +1,9 @@
+import type { ServiceInfo } from '@tavoro/contract';
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SubscriptionSheet } from './SubscriptionSheet';
 import { stripTags } from '../core/format';
-import type { ServiceInfo } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { copyText } from '../platform/clipboard';
 import {

@@ -1,3 +1,4 @@
+import type { DashboardStats } from '@tavoro/contract';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,7 +10,6 @@ import { ShortcutTiles } from './ShortcutTiles';
 import { useDashboardStats } from './useDashboardStats';
 import { useLatestInvoice } from './useLatestInvoice';
 import { usePackageChange } from './usePackageChange';
-import type { DashboardStats } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { Divider, RefreshScroll } from '../widgets';
 

@@ -1,10 +1,10 @@
+import type { Invoice } from '@tavoro/contract';
 import { StyleSheet, View } from 'react-native';
 
 import { invoiceRows } from './dashboardRules';
 import type { LatestInvoice } from './useLatestInvoice';
 import { dateLong } from '../core/format';
 import { navigate } from '../core/navigation/navigationRef';
-import type { Invoice } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import {
   Button,

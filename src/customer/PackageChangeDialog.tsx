@@ -1,9 +1,9 @@
+import type { SimulationEntry } from '@tavoro/contract';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeDirection, splitUsage } from './packageRules';
 import { formatPrice } from '../core/format';
-import type { SimulationEntry } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { Button, Divider, FullScreenDialog, Text, tintColors } from '../widgets';
 

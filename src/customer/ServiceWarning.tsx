@@ -1,7 +1,7 @@
+import type { ServiceInfo } from '@tavoro/contract';
 import { memo } from 'react';
 
 import { showsServiceWarning } from './dashboardRules';
-import type { ServiceInfo } from '../core/records';
 import { AlertBox } from '../widgets';
 
 /** Tells a suspended customer why the internet service is off. */

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { DashboardStats } from '@tavoro/contract';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tileFigure } from './dashboardRules';
 import { ShortcutTile } from './ShortcutTile';
 import type { MainDrawerParams } from '../core/navigation/routes';
-import type { DashboardStats } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { solidColors } from '../widgets';
 

@@ -1,7 +1,7 @@
+import type { ServiceInfo } from '@tavoro/contract';
 import { useState } from 'react';
 
 import { dateLong } from '../core/format';
-import type { ServiceInfo } from '../core/records';
 import { BottomSheet, IconButton, InfoRow } from '../widgets';
 
 /** A chevron that opens the subscription's details in a sheet. */

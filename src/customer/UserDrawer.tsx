@@ -1,10 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { User } from '@tavoro/contract';
 
 import { DrawerPanel } from './DrawerPanel';
 import { MainDrawer } from './MainDrawer';
 import { AccountDrawerContent } from '../account/AccountDrawerContent';
 import { DRAWER_IDS, type UserDrawerParams } from '../core/navigation/routes';
-import type { User } from '../core/records';
 import { lazyScreen } from '../widgets/lazyScreen';
 
 const Drawer = createDrawerNavigator<UserDrawerParams>();

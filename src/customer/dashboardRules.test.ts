@@ -1,5 +1,6 @@
+import type { Invoice } from '@tavoro/contract';
+
 import { invoiceRows, pickLatestInvoice, showsServiceWarning, tileFigure } from './dashboardRules';
-import type { Invoice } from '../core/records';
 
 const invoice = (fields: Partial<Invoice>) =>
   ({

@@ -1,6 +1,7 @@
 // What the dashboard shows, decided from the service's answers.
+import type { ApiAnswer, Invoice, ServiceInfo, StatCount } from '@tavoro/contract';
+
 import { dateFormat, formatPrice } from '../core/format';
-import type { ApiAnswer, Invoice, ServiceInfo, StatCount } from '../core/records';
 
 /** The figure of a shortcut tile: the count when there is a non-zero one, else 0. */
 export function tileFigure(stat?: StatCount | null): unknown {

@@ -1,3 +1,5 @@
+import type { Product, SimulationEntry } from '@tavoro/contract';
+
 import {
   changeDirection,
   changeRequestMessage,
@@ -7,7 +9,6 @@ import {
   splitUsage,
   withPalettes,
 } from './packageRules';
-import type { Product, SimulationEntry } from '../core/records';
 
 const products = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Paket ${i + 1}` }) as Product);

@@ -1,6 +1,7 @@
 // The package cards and the change dialog: colours, prices, direction and the request's outcome.
+import type { ApiAnswer, PackageChangeTicket, Product, SimulationEntry } from '@tavoro/contract';
+
 import { formatPrice } from '../core/format';
-import type { ApiAnswer, PackageChangeTicket, Product, SimulationEntry } from '../core/records';
 import { palettes, type PaletteName, type Scale } from '../core/theme/palettes';
 
 /** The colours the package cards are drawn in, each at most once while there are enough. */

@@ -1,7 +1,7 @@
+import type { ApiAnswer, DashboardStats } from '@tavoro/contract';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../core/log';
-import type { ApiAnswer, DashboardStats } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { ServiceError } from '../core/service/ServiceError';
 

@@ -1,8 +1,8 @@
+import type { ApiAnswer, Invoice } from '@tavoro/contract';
 import { useCallback, useState } from 'react';
 
 import { pickLatestInvoice } from './dashboardRules';
 import { log } from '../core/log';
-import type { ApiAnswer, Invoice } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 
 /** The newest unpaid invoice: loading until the dashboard asks for it, and again on request. */

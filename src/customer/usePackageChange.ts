@@ -1,8 +1,14 @@
+import type {
+  ApiAnswer,
+  Id,
+  PackageChangeTicket,
+  Product,
+  SimulationEntry,
+} from '@tavoro/contract';
 import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { changeRequestMessage, withPalettes, type ProductCardData } from './packageRules';
 import { log } from '../core/log';
-import type { ApiAnswer, Id, PackageChangeTicket, Product, SimulationEntry } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { useUserContext } from '../core/session/UserContext';
 

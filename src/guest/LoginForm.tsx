@@ -1,9 +1,9 @@
+import type { LastUser } from '@tavoro/contract';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../core/log';
-import type { LastUser } from '../core/records';
 import { useUserContext } from '../core/session/UserContext';
 import { userData } from '../core/storage/stores';
 import { Button } from '../widgets';

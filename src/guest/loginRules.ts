@@ -1,6 +1,5 @@
+import { FIELD_TEXTS as T, isEmail, LIMITS } from '@tavoro/contract';
 import type { RegisterOptions } from 'react-hook-form';
-
-import { EMAIL_PATTERN } from '../core/forms/fieldRules';
 
 // The form's own rules, checked in order: the sign-in screen is the first thing a guest waits
 // for, and a schema library would double the code it loads.
@@ -10,12 +9,12 @@ export const LOGIN_FIELDS = ['email', 'password'] as const;
 
 export const loginRules: { [K in keyof LoginValues]: RegisterOptions<LoginValues, K> } = {
   email: {
-    required: 'Wajib di isi',
-    pattern: { value: EMAIL_PATTERN, message: 'Alamat email salah' },
+    required: T.required,
+    validate: (value) => isEmail(value) || T.loginEmailInvalid,
   },
   password: {
-    required: 'Nomor pelanggan harus di isi',
-    validate: (value) => value.length === 6 || 'Nomor pelanggan harus 6 angka',
+    required: T.customerNumberRequired,
+    validate: (value) => value.length === LIMITS.customerNumber || T.customerNumberLength,
   },
 };
 

@@ -1,6 +1,7 @@
+import type { LoginReply } from '@tavoro/contract';
+
 import type { LoginValues } from './loginRules';
 import { API_URL } from '../core/config';
-import type { LoginReply } from '../core/records';
 import { http, readJson } from '../core/service/http';
 import { deviceName } from '../platform/device';
 

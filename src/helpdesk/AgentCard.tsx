@@ -1,8 +1,8 @@
+import type { TicketPerson } from '@tavoro/contract';
 import { StyleSheet, View } from 'react-native';
 
 import { plainText } from './plainText';
 import { getAvatar } from '../core/format';
-import type { TicketPerson } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { Avatar, SectionCard, Skeleton, Text } from '../widgets';
 

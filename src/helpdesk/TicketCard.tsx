@@ -1,9 +1,9 @@
+import type { Ticket } from '@tavoro/contract';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { FactRow } from './factRows';
 import { plainText } from './plainText';
 import { statusColor } from '../core/format';
-import type { Ticket } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import {
   Divider,

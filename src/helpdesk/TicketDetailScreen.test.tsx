@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { Ticket } from '@tavoro/contract';
 import { RefreshControl } from 'react-native';
 
 import { HelpdeskNavigator } from './HelpdeskNavigator';
 import { EMPTY_HISTORY } from './TicketDetailScreen';
 import { API_URL } from '../core/config';
 import type { HelpdeskStackParams } from '../core/navigation/routes';
-import type { Ticket } from '../core/records';
 import { createFakeFetch } from '../testing/fakeFetch';
 import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 

@@ -1,8 +1,8 @@
+import type { TicketMessage } from '@tavoro/contract';
 import { StyleSheet, View } from 'react-native';
 
 import { plainText } from './plainText';
 import { dateTimeLong, getAvatar } from '../core/format';
-import type { TicketMessage } from '../core/records';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { Avatar, Divider, SectionCard, Text } from '../widgets';
 

@@ -1,5 +1,6 @@
+import type { Ticket } from '@tavoro/contract';
+
 import { factRows } from './factRows';
-import type { Ticket } from '../core/records';
 
 const ticket: Ticket = {
   id: 42,

@@ -1,6 +1,7 @@
+import type { Ticket } from '@tavoro/contract';
+
 import { dateOrDash, plainText } from './plainText';
 import { dateTimeShort } from '../core/format';
-import type { Ticket } from '../core/records';
 
 export type FactRow = { label: string; value: string };
 

@@ -1,9 +1,9 @@
+import type { ApiAnswer, Id, Ticket, TicketMessage } from '@tavoro/contract';
 import { useCallback, useState } from 'react';
 
 import { factRows, type FactRow } from './factRows';
-import { isRecord } from './isRecord';
+import { isRecord } from '../core/isRecord';
 import type { TicketListItem } from '../core/navigation/routes';
-import type { ApiAnswer, Id, Ticket, TicketMessage } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { reportFailure } from '../core/session/reportFailure';
 

@@ -1,3 +1,4 @@
+import type { ApiAnswer } from '@tavoro/contract';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import type { View } from 'react-native';
@@ -6,7 +7,6 @@ import { focusWithin } from './focusWithin';
 import type { MessageAreaHandle } from './MessageArea';
 import { ticketResolver } from './ticketResolver';
 import { EMPTY_TICKET, TICKET_FIELDS, ticketErrors, type TicketFormValues } from './ticketRules';
-import type { ApiAnswer } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { reportFailure } from '../core/session/reportFailure';
 import { useUserContext } from '../core/session/UserContext';

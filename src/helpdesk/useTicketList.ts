@@ -1,8 +1,8 @@
+import type { ApiAnswer, Ticket } from '@tavoro/contract';
 import { useCallback, useEffect, useState } from 'react';
 
-import { isRecord } from './isRecord';
+import { isRecord } from '../core/isRecord';
 import type { TicketListItem } from '../core/navigation/routes';
-import type { ApiAnswer, Ticket } from '../core/records';
 import { useService } from '../core/service/serviceClient';
 import { reportFailure } from '../core/session/reportFailure';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { createFakeFetch } from './fakeFetch';
-import { AppRoot } from '../shell/AppRoot';
 import { API_URL } from '../core/config';
+import { AppRoot } from '../shell/AppRoot';
 
 export const DEMO_USER = { name: 'Budi Santoso', email: 'budi@contoh.id', avatar: null };
 

@@ -1,4 +1,6 @@
 // How status words, money, salutations, avatars and server markup look on every screen.
+import { SALUTATIONS, type Salutation } from '@tavoro/contract';
+
 import { APP_URL } from '../config';
 import type { PaletteName } from '../theme/palettes';
 
@@ -106,24 +108,6 @@ export function classcode(value: string | number): string {
   const text = String(value);
   return text.slice(text.lastIndexOf('\\') + 1);
 }
-
-/** Salutations in the order the registration picker offers them. */
-export const SALUTATIONS = [
-  { value: 'pak', label: 'Bapak' },
-  { value: 'ibu', label: 'Ibu' },
-  { value: 'mas', label: 'Mas' },
-  { value: 'mbak', label: 'Mbak' },
-  { value: 'pt', label: 'PT' },
-  { value: 'cv', label: 'CV' },
-] as const;
-
-/** One salutation: its code and the text shown. */
-export type Salutation = (typeof SALUTATIONS)[number];
-/** "pak", "ibu", "mas", "mbak", "pt" or "cv". */
-export type SalutationCode = Salutation['value'];
-
-/** The salutation codes the registration accepts. */
-export const SALUTATION_CODES: readonly SalutationCode[] = SALUTATIONS.map((s) => s.value);
 
 /** The whole salutation table, or the text of one code (an unknown code comes back as it is). */
 export function getPrefixes(): readonly Salutation[];

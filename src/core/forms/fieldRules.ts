@@ -1,3 +1,4 @@
+import { isEmail, textLength } from '@tavoro/contract';
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
 /** A check and the message shown when it fails. */
@@ -23,18 +24,10 @@ export function formMessages<T extends object>(values: T, rules: FormRules<T>) {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 export const matches = (pattern: RegExp) => (value: unknown) => pattern.test(text(value));
 export const filled = (value: unknown) => text(value) !== '';
-export const minLength = (n: number) => (value: unknown) => text(value).length >= n;
-export const maxLength = (n: number) => (value: unknown) => text(value).length <= n;
-
-/** An e-mail address: one "@", no blanks, a dotted domain. */
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-
-// A leading "+62" (one optional blank after it) or "0", then three groups of 3 or 4 digits,
-// the first two each optionally followed by a blank, "|" or "-".
-export const MOBILE_PATTERN = /^(^\+62\s?|^0)(\d{3,4}[\s|-]?){2}\d{3,4}$/;
-
-/** Letters A-Z, digits, underscore, white space, full stop, comma, brackets, slash. */
-export const PLAIN_TEXT = /^[\w\d\s.,()//]*$/;
+// Lengths count what a reader sees as characters, as the service does.
+export const minLength = (n: number) => (value: unknown) => textLength(text(value)) >= n;
+export const maxLength = (n: number) => (value: unknown) => textLength(text(value)) <= n;
+export const email = (value: unknown) => isEmail(text(value));
 
 /** Checks the whole form on the next turn of the event loop, so the busy state shows first. */
 export function rulesResolver<T extends FieldValues>(rules: FormRules<T>): Resolver<T> {

@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-
-import type { Ticket } from '../records';
+import type { Ticket } from '@tavoro/contract';
 
 /** Route names and their parameters, for every navigator of the app. */
 export type GuestStackParams = {

@@ -1,3 +1,4 @@
+import type { User } from '@tavoro/contract';
 import {
   createContext,
   useCallback,
@@ -13,10 +14,9 @@ import { hideSplash } from '../../platform/splash';
 import { log } from '../log';
 import { messageStore } from './messageStore';
 import { notificationStore } from './notificationStore';
-import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
-import type { User } from '../records';
 import { onSessionEnded } from './sessionEvents';
 import { asUser, tokenCheck } from './tokenCheck';
+import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import { userData } from '../storage/stores';
 import type { PaletteName } from '../theme/palettes';
 

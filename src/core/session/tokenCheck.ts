@@ -1,5 +1,6 @@
+import type { User } from '@tavoro/contract';
+
 import { API_URL } from '../config';
-import type { User } from '../records';
 import { http, readJson, TIME_LIMITS } from '../service/http';
 import { userData } from '../storage/stores';
 

@@ -1,6 +1,7 @@
+import type { LastUser } from '@tavoro/contract';
+
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { addSecret, log } from '../log';
-import type { LastUser } from '../records';
 import { DataStore, type StoreRecord } from './DataStore';
 import { inTurn } from './inTurn';
 

@@ -1,7 +1,7 @@
+import type { Order } from '@tavoro/contract';
 import { StyleSheet, View } from 'react-native';
 
 import { SummaryHeader } from './SummaryHeader';
-import type { Order } from '../../core/records';
 import { space } from '../../core/theme/tokens';
 import { InfoRow, SectionCard } from '../../widgets';
 

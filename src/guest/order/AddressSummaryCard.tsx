@@ -1,8 +1,8 @@
+import type { Order } from '@tavoro/contract';
 import { StyleSheet } from 'react-native';
 
 import { addressText } from './addressText';
 import { SummaryHeader } from './SummaryHeader';
-import type { Order } from '../../core/records';
 import { space } from '../../core/theme/tokens';
 import { SectionCard, Text } from '../../widgets';
 

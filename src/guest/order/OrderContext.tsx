@@ -1,3 +1,4 @@
+import type { ApiAnswer, Order } from '@tavoro/contract';
 import {
   createContext,
   useCallback,
@@ -13,7 +14,6 @@ import { draftFrom, splitReference } from './orderDraft';
 import { forgetReference, readReference } from './orderReference';
 import { blankDraft, registrationForm, type Draft } from './registrationForm';
 import { log } from '../../core/log';
-import type { ApiAnswer, Order } from '../../core/records';
 import { NO_CONNECTION } from '../../core/service/noConnection';
 import { useService } from '../../core/service/serviceClient';
 import { useUserContext } from '../../core/session/UserContext';

@@ -1,9 +1,9 @@
+import type { Order } from '@tavoro/contract';
 import { StyleSheet, View } from 'react-native';
 
 import { capitalizeWords } from './capitalizeWords';
 import { SummaryHeader } from './SummaryHeader';
 import { formatPrice, stripTags } from '../../core/format';
-import type { Order } from '../../core/records';
 import { space } from '../../core/theme/tokens';
 import { Divider, SectionCard, Text } from '../../widgets';
 

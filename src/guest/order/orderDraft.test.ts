@@ -1,8 +1,9 @@
+import type { Order } from '@tavoro/contract';
+
 import { addressText } from './addressText';
 import { draftFrom, firstIncompleteStep, isSectionComplete, splitReference } from './orderDraft';
 import { orderStatusView } from './orderStatus';
 import { blankDraft, registrationForm } from './registrationForm';
-import type { Order } from '../../core/records';
 
 const FULL: Order = {
   status: 'draft',

@@ -1,5 +1,6 @@
+import type { Order } from '@tavoro/contract';
+
 import { blankDraft, registrationForm, type Draft } from './registrationForm';
-import type { Order } from '../../core/records';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

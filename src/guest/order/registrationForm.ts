@@ -1,4 +1,4 @@
-import type { Id } from '../../core/records';
+import type { Id } from '@tavoro/contract';
 
 type Value<T> = T | null;
 

@@ -1,3 +1,4 @@
+import type { OrderAccountBody } from '@tavoro/contract';
 import { useForm } from 'react-hook-form';
 
 import { accountRules } from './accountRules';
@@ -5,7 +6,6 @@ import { StepLayout } from './StepLayout';
 import { useStepSubmit } from './useStepSubmit';
 import { getPrefixes } from '../../core/format';
 import { rulesResolver } from '../../core/forms/fieldRules';
-import type { OrderAccountBody } from '../../core/records';
 import { FormInput, FormSelect } from '../../widgets';
 import { useOrderContext } from '../order/OrderContext';
 

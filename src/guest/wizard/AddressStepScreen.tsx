@@ -1,3 +1,4 @@
+import type { OrderAddressBody } from '@tavoro/contract';
 import { useForm } from 'react-hook-form';
 
 import { addressRules } from './addressRules';
@@ -6,7 +7,6 @@ import { RegionPicker } from './RegionPicker';
 import { StepLayout } from './StepLayout';
 import { useStepSubmit } from './useStepSubmit';
 import { rulesResolver } from '../../core/forms/fieldRules';
-import type { OrderAddressBody } from '../../core/records';
 import { FormInput } from '../../widgets';
 import { useOrderContext } from '../order/OrderContext';
 

@@ -1,5 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
+import type { ApiAnswer, Order } from '@tavoro/contract';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import type { WizardScreenProps } from './wizardRoutes';
 import { APP_SLUG } from '../../core/config';
 import { stripTags } from '../../core/format';
 import { log } from '../../core/log';
-import type { ApiAnswer, Order } from '../../core/records';
 import { NO_CONNECTION } from '../../core/service/noConnection';
 import { useService } from '../../core/service/serviceClient';
 import { useUserContext } from '../../core/session/UserContext';

@@ -1,7 +1,7 @@
+import type { Product } from '@tavoro/contract';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '../../core/format';
-import type { Product } from '../../core/records';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { radius, space } from '../../core/theme/tokens';
 import { Icon, Text } from '../../widgets';

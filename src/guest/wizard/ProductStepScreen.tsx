@@ -1,3 +1,4 @@
+import type { OrderProductBody } from '@tavoro/contract';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import { StepLayout } from './StepLayout';
 import { usePackages } from './usePackages';
 import { useStepSubmit } from './useStepSubmit';
 import { rulesResolver } from '../../core/forms/fieldRules';
-import type { OrderProductBody } from '../../core/records';
 import { space } from '../../core/theme/tokens';
 import { Button, FormInput, Spinner, Text } from '../../widgets';
 import { useOrderContext } from '../order/OrderContext';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { OrderAddressBody } from '@tavoro/contract';
 import { useForm } from 'react-hook-form';
 
 import { RegionPicker } from './RegionPicker';
 import { API_URL } from '../../core/config';
-import type { OrderAddressBody } from '../../core/records';
 import { UserContextProvider } from '../../core/session/UserContext';
 import { createFakeFetch } from '../../testing/fakeFetch';
 import { fireEvent, render, screen, waitFor } from '../../testing/render';

@@ -1,10 +1,10 @@
+import type { City, District, OrderAddressBody, Region } from '@tavoro/contract';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Control, UseFormSetValue, UseFormWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { asId, RegionLists } from './regionLists';
 import { log } from '../../core/log';
-import type { City, District, OrderAddressBody, Region } from '../../core/records';
 import { NO_CONNECTION } from '../../core/service/noConnection';
 import { useService } from '../../core/service/serviceClient';
 import { useUserContext } from '../../core/session/UserContext';

@@ -1,40 +1,44 @@
-import { SALUTATION_CODES } from '../../core/format';
 import {
-  EMAIL_PATTERN,
+  DIGITS,
+  FIELD_TEXTS as T,
+  LIMITS,
+  MOBILE_PATTERN,
+  PLAIN_TEXT,
+  SALUTATION_CODES,
+  type OrderAccountBody,
+} from '@tavoro/contract';
+
+import {
+  email,
   filled,
   matches,
   maxLength,
   minLength,
-  MOBILE_PATTERN,
-  PLAIN_TEXT,
   type FormRules,
 } from '../../core/forms/fieldRules';
-import type { OrderAccountBody } from '../../core/records';
 
 // Checked on the device; the first failing rule of a field gives its message.
 export const accountRules: FormRules<OrderAccountBody> = {
   prefix: [
-    [
-      (v) => v === undefined || (SALUTATION_CODES as readonly unknown[]).includes(v),
-      'Mohon pilih salah satu',
-    ],
+    [(v) => v === undefined || (SALUTATION_CODES as readonly unknown[]).includes(v), T.choose],
   ],
   name: [
-    [matches(PLAIN_TEXT), 'Hanya boleh huruf, angka, titik atau koma'],
-    [filled, 'Nama wajib di isi'],
+    [matches(PLAIN_TEXT), T.nameChars],
+    [filled, T.nameRequired],
+    [maxLength(LIMITS.name), T.nameTooLong],
   ],
   identity: [
-    [matches(/^\d+$/), 'Hanya boleh angka saja disini'],
-    [minLength(14), 'No KTP tidak kurang dari 14 angka'],
-    [maxLength(16), 'No KTP tidak lebih dari 16 angka'],
-    [filled, 'Nomor KTP wajib di isi'],
+    [matches(DIGITS), T.identityDigits],
+    [minLength(LIMITS.identityMin), T.identityTooShort],
+    [maxLength(LIMITS.identityMax), T.identityTooLong],
+    [filled, T.identityRequired],
   ],
   email: [
-    [(v) => !filled(v) || matches(EMAIL_PATTERN)(v), 'Email tidak valid'],
-    [filled, 'Email wajib di isi'],
+    [(v) => !filled(v) || email(v), T.emailInvalid],
+    [filled, T.emailRequired],
   ],
   mobile: [
-    [matches(MOBILE_PATTERN), 'Contoh no HP 0812-0000-8888, 621512341234'],
-    [filled, 'No telepon wajib di isi'],
+    [matches(MOBILE_PATTERN), T.mobileInvalid],
+    [filled, T.mobileRequired],
   ],
 };

@@ -1,30 +1,32 @@
 import {
-  filled,
-  matches,
+  FIELD_TEXTS as T,
+  LIMITS,
   PLAIN_TEXT,
-  type FormRules,
-  type Rule,
-} from '../../core/forms/fieldRules';
-import type { OrderAddressBody } from '../../core/records';
+  POSTCODE,
+  type OrderAddressBody,
+} from '@tavoro/contract';
+
+import { filled, matches, maxLength, type FormRules, type Rule } from '../../core/forms/fieldRules';
 
 const wholeNumber = (v: unknown) => Number.isInteger(typeof v === 'string' ? Number(v) : v);
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const pickerRules = (required: string): readonly Rule[] => [
-  [wholeNumber, 'Mohon isi bagian ini'],
+  [wholeNumber, T.fillIn],
   [present, required],
 ];
 
 // 0, an empty picker, passes: the service decides, and the review counts it as not given.
 export const addressRules: FormRules<OrderAddressBody> = {
   street: [
-    [matches(PLAIN_TEXT), 'Hanya boleh huruf, angka, dan tanda baca'],
-    [filled, 'Nama jalan wajib di isi'],
+    [matches(PLAIN_TEXT), T.plainChars],
+    [filled, T.streetRequired],
+    [maxLength(LIMITS.street), T.streetTooLong],
   ],
-  region_id: pickerRules('Provinsi wajib di isi'),
-  city_id: pickerRules('Kota wajib di isi'),
-  district_id: pickerRules('Kecamatan wajib di isi'),
+  region_id: pickerRules(T.regionRequired),
+  city_id: pickerRules(T.cityRequired),
+  district_id: pickerRules(T.districtRequired),
   postcode: [
-    [matches(/^\d{5}$/), 'Kode pos harus angka 5 digit'],
-    [filled, 'Kode pos wajib di isi'],
+    [matches(POSTCODE), T.postcodeInvalid],
+    [filled, T.postcodeRequired],
   ],
 };

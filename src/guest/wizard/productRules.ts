@@ -1,7 +1,11 @@
-import { matches, PLAIN_TEXT, type FormRules } from '../../core/forms/fieldRules';
-import type { OrderProductBody } from '../../core/records';
+import { FIELD_TEXTS as T, LIMITS, PLAIN_TEXT, type OrderProductBody } from '@tavoro/contract';
+
+import { matches, maxLength, type FormRules } from '../../core/forms/fieldRules';
 
 // No rule on the package: 0 is sent and the service decides.
 export const productRules: FormRules<OrderProductBody> = {
-  notes: [[matches(PLAIN_TEXT), 'Hanya boleh huruf, angka, dan tanda baca']],
+  notes: [
+    [matches(PLAIN_TEXT), T.plainChars],
+    [maxLength(LIMITS.notes), T.notesTooLong],
+  ],
 };

@@ -1,4 +1,4 @@
-import type { ApiAnswer, City, District, Region } from '../../core/records';
+import type { ApiAnswer, City, District, Region } from '@tavoro/contract';
 
 type Named = { id: unknown; name: string };
 type Get = (path: string) => Promise<ApiAnswer<unknown> | null>;

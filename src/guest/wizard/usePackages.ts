@@ -1,7 +1,7 @@
+import type { ApiAnswer, Product } from '@tavoro/contract';
 import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '../../core/log';
-import type { ApiAnswer, Product } from '../../core/records';
 import { NO_CONNECTION } from '../../core/service/noConnection';
 import { useService } from '../../core/service/serviceClient';
 import { useUserContext } from '../../core/session/UserContext';

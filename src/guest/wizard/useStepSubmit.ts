@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { ApiAnswer, Order } from '@tavoro/contract';
 import { useCallback } from 'react';
 import type { FieldErrors, FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 
 import { stripTags } from '../../core/format';
 import { log } from '../../core/log';
-import type { ApiAnswer, Order } from '../../core/records';
 import { NO_CONNECTION } from '../../core/service/noConnection';
 import { useService } from '../../core/service/serviceClient';
 import { useUserContext } from '../../core/session/UserContext';

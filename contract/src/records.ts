@@ -1,3 +1,5 @@
+import type { FiledOrderStatus } from './lists';
+
 // Shapes of what the REST service sends and what the app posts to it. Keys are the service's own
 // snake_case names. The service is outside the app, so these describe what screens may rely on;
 // anything marked optional can be missing (or null) in a real answer.
@@ -102,7 +104,7 @@ export interface FcmBody {
 // ---- Guest application -----------------------------------------------------------------------
 
 /** Status words of an application; "draft" until it is filed. */
-export type OrderStatus = 'draft' | 'hold' | 'pending' | 'survey' | 'process' | 'active' | 'cancel';
+export type OrderStatus = 'draft' | FiledOrderStatus;
 
 /** Section 1 of an application, the account holder (POST order/1). */
 export interface OrderAccountBody {

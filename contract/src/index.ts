@@ -1,0 +1,4 @@
+export * from './lists';
+export * from './records';
+export * from './rules';
+export * from './texts';
