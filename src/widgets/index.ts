@@ -26,7 +26,7 @@ export { readableColor } from './readableColor';
 export { RefreshScroll } from './RefreshScroll';
 export { RemoteImage } from './RemoteImage';
 export { schemeOnSurface, solidColors, tintColors } from './schemeColors';
-export { ScreenPlaceholder } from './ScreenPlaceholder';
+export { EmptyCard, RetryCard, ScreenState } from './ScreenState';
 export { SectionCard } from './SectionCard';
 export { Select, type SelectOption, type SelectValue } from './Select';
 export { Skeleton } from './Skeleton';

@@ -9,6 +9,9 @@ import { cacheData, userData } from '../storage/stores';
 
 export type RequestOptions = { method: string; body?: string };
 
+/** An answer's status and its JSON body. */
+export type Answer = { status: number; body: unknown };
+
 /** Bodies above this size (a picture) are uploads and get the longer time limit. */
 const UPLOAD_SIZE = 64 * 1024;
 
@@ -60,7 +63,7 @@ export function refresh(token: string | null): Promise<string> {
   return renewal;
 }
 
-async function call(url: string, options: RequestOptions, repeated: boolean): Promise<unknown> {
+async function call(url: string, options: RequestOptions, repeated: boolean): Promise<Answer> {
   const epoch = userData.epoch;
   const token = await userData.getToken();
   const headers: Record<string, string> = {
@@ -79,16 +82,16 @@ async function call(url: string, options: RequestOptions, repeated: boolean): Pr
     throw new ServiceError('Tidak dapat terhubung ke server.', 'network');
   }
   // Each caller gets a list of its own, free to change.
-  if (reply.status === 204) return [];
+  if (reply.status === 204) return { status: 204, body: [] };
 
-  let answer: unknown;
+  let body: unknown;
   try {
-    answer = readJson(reply);
+    body = readJson(reply);
   } catch (error) {
     log.warn(`${options.method} ${url} answered ${reply.status} without JSON`, error);
     throw new ServiceError('Jawaban server tidak dapat dibaca.', 'parse');
   }
-  if (reply.status !== 401) return answer;
+  if (reply.status !== 401) return { status: reply.status, body };
   // The token it sent is no longer the session's: renewing it would revive an ended session.
   if (epoch !== userData.epoch) return sessionChanged();
   // One renewal and one repeat per call; a second 401 ends the session.
@@ -102,29 +105,34 @@ async function call(url: string, options: RequestOptions, repeated: boolean): Pr
 
 /** The call itself, on a full URL. */
 export async function request(url: string, options: RequestOptions): Promise<unknown> {
-  return call(url, { method: options.method, body: options.body }, false);
+  return (await call(url, { method: options.method, body: options.body }, false)).body;
 }
 
-/** Builds a call's URL and body; what cannot be built fails the call, never its caller. */
-function start(method: string, path: string, build: () => { url: string; body?: string }) {
+export type SendOptions = { query?: Query; body?: unknown };
+
+/**
+ * A call on a path of the service, with its status; what cannot be built fails the call, never
+ * its caller.
+ */
+export function send(method: string, path: string, options: SendOptions = {}): Promise<Answer> {
   let target: { url: string; body?: string };
   try {
-    target = build();
+    target = {
+      url: getApiUrl(path) + encodeQuery(options.query),
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    };
   } catch (error) {
     log.warn(`${method} ${path} could not be started`, error);
     return Promise.reject(new ServiceError('Permintaan tidak dapat dikirim.', 'network'));
   }
-  return request(target.url, { method, body: target.body });
+  return call(target.url, { method, body: target.body }, false);
 }
 
-const withBody = (method: string) => (path: string, value?: unknown) =>
-  start(method, path, () => ({
-    url: getApiUrl(path),
-    body: value === undefined ? undefined : JSON.stringify(value),
-  }));
+const withBody = (method: string) => async (path: string, body?: unknown) =>
+  (await send(method, path, { body })).body;
 
-const withQuery = (method: string) => (path: string, query?: Query) =>
-  start(method, path, () => ({ url: getApiUrl(path) + encodeQuery(query) }));
+const withQuery = (method: string) => async (path: string, query?: Query) =>
+  (await send(method, path, { query })).body;
 
 /** The service client; it holds no state, so one object serves every screen. */
 export const service = {
@@ -133,6 +141,7 @@ export const service = {
   post: withBody('POST') as <T = unknown>(path: string, value?: unknown) => Promise<T>,
   put: withBody('PUT') as <T = unknown>(path: string, value?: unknown) => Promise<T>,
   request,
+  send,
   refresh,
 };
 
