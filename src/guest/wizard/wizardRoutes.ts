@@ -4,14 +4,9 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { GuestStackParams } from '../../core/navigation/routes';
+import type { GuestStackParams, WizardParams } from '../../core/navigation/routes';
 
-export type WizardParams = {
-  Account: undefined;
-  Address: undefined;
-  Product: undefined;
-  Results: undefined;
-};
+export type { WizardParams };
 
 export type WizardScreenProps<R extends keyof WizardParams> = CompositeScreenProps<
   NativeStackScreenProps<WizardParams, R>,
