@@ -13,13 +13,29 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 
-import { DEFAULT_RENEW_WINDOW_SECONDS, DEFAULT_TOKEN_TTL_SECONDS } from './auth/tokens';
+import { z } from 'zod';
+
+import {
+  DEFAULT_RENEW_GRACE_SECONDS,
+  DEFAULT_RENEW_WINDOW_SECONDS,
+  DEFAULT_SESSION_MAX_AGE_SECONDS,
+  DEFAULT_TOKEN_TTL_SECONDS,
+  sweepSessions,
+} from './auth/tokens';
 import type { AppContext } from './context';
 import { openDatabase } from './db/database';
+import { refuseFields, zodValidator } from './http/body';
+import { clientErrorHandler } from './http/clientErrors';
+import {
+  DEFAULT_MAX_CONNECTIONS_PER_CLIENT,
+  DEFAULT_TIMEOUTS,
+  limitConnectionsPerClient,
+  type Timeouts,
+} from './http/connections';
 import { redactPath } from './http/redact';
 import { MSG_BAD_REQUEST, MSG_SERVER_ERROR } from './http/replies';
 import { cacheControlFor, helmetOptions } from './http/security';
-import { authRoutes } from './routes/auth';
+import { accountRoutes } from './routes/account';
 import { helpdeskRoutes } from './routes/helpdesk';
 import { invoiceRoutes } from './routes/invoices';
 import { mediaRoutes } from './routes/media';
@@ -28,6 +44,7 @@ import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/products';
 import { regionRoutes } from './routes/regions';
+import { signInRoutes } from './routes/signin';
 import { seedDatabase, type SeedOverrides } from './seed/seed';
 import { registerDemoControls } from './testing/demo';
 import { registerFaults } from './testing/faults';
@@ -39,6 +56,14 @@ export interface ServerOptions {
   webDir?: string;
   tokenTtlSeconds?: number;
   renewWindowSeconds?: number;
+  /** Lifetime of a session from its sign-in, whatever its renewals. */
+  sessionMaxAgeSeconds?: number;
+  /** How long a renewed token still works, for calls that were already on their way with it. */
+  renewGraceSeconds?: number;
+  /** `1`: the one proxy in front is trusted; a list: the proxies' addresses. Else none. */
+  trustProxy?: TrustProxy;
+  timeouts?: Partial<Timeouts>;
+  maxConnectionsPerClient?: number;
   /** Adds /__demo/* to move filed orders through their statuses. */
   demoControls?: boolean;
   /** Test-only: adds /__test/* (fault switch and request log). */
@@ -53,7 +78,20 @@ export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
+export type TrustProxy = false | 1 | string[];
+
 const MSG_PATH_TOO_LONG = 'Alamat terlalu panjang.';
+// The router's own limit for a path parameter; every method answers the same beyond it.
+const MAX_PATH_SEGMENT = 100;
+const SESSION_SWEEP_MS = 3600 * 1000;
+
+// Hop 0 is the peer of the socket; with `1` only it is trusted, whatever its address.
+function proxyTest(trust: TrustProxy): (address: string, hop: number) => boolean {
+  if (trust === 1) return (_address, hop) => hop === 0;
+  if (!trust) return () => false;
+  const addresses = new Set(trust.flatMap((a) => [a, `::ffff:${a}`]));
+  return (address) => addresses.has(address);
+}
 
 // Order secrets and PDF keys sit in paths; the request log line shows them redacted.
 export const loggerOptions = {
@@ -75,12 +113,26 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     now,
     tokenTtlMs: (options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS) * 1000,
     renewWindowMs: (options.renewWindowSeconds ?? DEFAULT_RENEW_WINDOW_SECONDS) * 1000,
+    sessionMaxAgeMs: (options.sessionMaxAgeSeconds ?? DEFAULT_SESSION_MAX_AGE_SECONDS) * 1000,
+    renewGraceMs: (options.renewGraceSeconds ?? DEFAULT_RENEW_GRACE_SECONDS) * 1000,
     baseUrl: options.baseUrl?.replace(/\/+$/, ''),
   };
 
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+  const isProxy = proxyTest(options.trustProxy ?? false);
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
+    trustProxy: isProxy,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    requestTimeout: timeouts.requestMs,
+    http: {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: timeouts.checkMs,
+    },
+    clientErrorHandler,
     // What the router refuses before any route runs (a bad escape, an over-long path parameter)
     // answers in the same JSON shape as everything else.
     frameworkErrors: (error, _request, res) => {
@@ -92,7 +144,27 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   app.decorate('ctx', ctx);
   app.decorateRequest('customer', null);
-  app.addHook('onClose', async () => db.close());
+  app.setValidatorCompiler(zodValidator);
+  limitConnectionsPerClient(
+    app.server,
+    options.maxConnectionsPerClient ?? DEFAULT_MAX_CONNECTIONS_PER_CLIENT,
+    (address) => isProxy(address, 0),
+  );
+
+  // Spent sessions go in bulk, not on every sign-in.
+  sweepSessions(ctx);
+  const sweep = setInterval(() => sweepSessions(ctx), SESSION_SWEEP_MS);
+  sweep.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweep);
+    db.close();
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const urlPath = request.url.split('?')[0];
+    if (urlPath.split('/').some((segment) => segment.length > MAX_PATH_SEGMENT))
+      return reply.code(414).send({ success: false, message: MSG_PATH_TOO_LONG });
+  });
 
   // Some clients label a body-less POST or DELETE as JSON; treat that as no body rather than refuse it.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -118,7 +190,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(
     async (api) => {
-      await api.register(authRoutes);
+      await api.register(signInRoutes);
+      await api.register(accountRoutes);
       await api.register(notificationRoutes);
       await api.register(orderRoutes);
       await api.register(regionRoutes);
@@ -158,6 +231,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof z.ZodError) {
+      const refusal = request.routeOptions.config.refusal ?? refuseFields;
+      return reply.code(422).send(refusal(error));
+    }
     const status = error.statusCode ?? 500;
     if (status === 413)
       return reply.code(413).send({ success: false, message: 'Ukuran data terlalu besar.' });

@@ -9,6 +9,8 @@ export interface AppContext {
   now: () => Date;
   tokenTtlMs: number;
   renewWindowMs: number;
+  sessionMaxAgeMs: number;
+  renewGraceMs: number;
   baseUrl?: string;
 }
 

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildServer, loggerOptions } from './app';
+import { demoCustomers } from './domain/customers';
 import { readSettings } from './settings';
 
 async function main() {
@@ -11,6 +12,11 @@ async function main() {
     webDir: settings.webDir,
     tokenTtlSeconds: settings.tokenTtlSeconds,
     renewWindowSeconds: settings.renewWindowSeconds,
+    sessionMaxAgeSeconds: settings.sessionMaxAgeSeconds,
+    renewGraceSeconds: settings.renewGraceSeconds,
+    trustProxy: settings.trustProxy,
+    timeouts: settings.timeouts,
+    maxConnectionsPerClient: settings.maxConnectionsPerClient,
     demoControls: settings.demoControls,
     faults: settings.faults,
     devOrigin: settings.devOrigin,
@@ -38,9 +44,7 @@ async function main() {
   }
   const local = settings.host === '0.0.0.0' || settings.host === '::' ? 'localhost' : settings.host;
   const address = settings.baseUrl ?? `http://${local}:${settings.port}`;
-  const customers = app.ctx.db
-    .prepare('SELECT email, customer_number, active FROM customers ORDER BY id LIMIT 2')
-    .all() as { email: string; customer_number: string; active: number }[];
+  const customers = demoCustomers(app.ctx.db);
 
   const lines = [
     `Layanan demo Tavoro berjalan di ${address} (API di ${address}/api)`,

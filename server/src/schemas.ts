@@ -51,6 +51,20 @@ export const loginBody = z.object({
   ),
 });
 
+function jsonText(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return null;
+  }
+}
+
+// Anything without a token string is a renewal that fails (401), never a form error.
+export const renewBody = z
+  .preprocess(jsonText, z.object({ token: z.string().max(4096) }))
+  .catch({ token: '' });
+
 export const accountSection = z.object({
   prefix: z.enum(['pak', 'ibu', 'mas', 'mbak', 'pt', 'cv'], { error: 'Mohon pilih salah satu' }),
   name: text('Nama wajib di isi', 100, 'Nama terlalu panjang').regex(
@@ -98,7 +112,10 @@ export const filingBody = z.object({
   ...productSection.shape,
 });
 
-export const guestLookupBody = z.object({ email: z.string().max(MAX_EMAIL).default('') });
+// A lookup without a usable e-mail finds nothing (404), as a wrong one does.
+export const secretParams = z.object({ secret: z.string() });
+
+export const guestLookupBody = z.object({ email: z.string().max(MAX_EMAIL) }).catch({ email: '' });
 
 export const profileBody = z.object({
   email: email('Email wajib di isi', 'Email tidak valid'),
@@ -137,3 +154,13 @@ export const faultBody = z.object({
   times: z.number().int().positive().optional(),
   status: z.number().int().min(200).max(599).optional(),
 });
+
+/** The bytes of a base64 data URI of an image, or null when it is not one or is too large. */
+export function decodeDataUri(dataUri: string): Buffer | null {
+  const comma = dataUri.indexOf(',');
+  if (comma < 0 || !/^data:image\/[\w.+-]+;base64$/i.test(dataUri.slice(0, comma))) return null;
+  const body = dataUri.slice(comma + 1).replace(/\s+/g, '');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(body)) return null;
+  const bytes = Buffer.from(body, 'base64');
+  return bytes.length === 0 || bytes.length > MAX_AVATAR_BYTES ? null : bytes;
+}

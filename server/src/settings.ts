@@ -1,7 +1,19 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
-import { DEFAULT_RENEW_WINDOW_SECONDS, DEFAULT_TOKEN_TTL_SECONDS } from './auth/tokens';
+import type { TrustProxy } from './app';
+import {
+  DEFAULT_RENEW_GRACE_SECONDS,
+  DEFAULT_RENEW_WINDOW_SECONDS,
+  DEFAULT_SESSION_MAX_AGE_SECONDS,
+  DEFAULT_TOKEN_TTL_SECONDS,
+} from './auth/tokens';
+import {
+  DEFAULT_MAX_CONNECTIONS_PER_CLIENT,
+  DEFAULT_TIMEOUTS,
+  type Timeouts,
+} from './http/connections';
 import type { SeedOverrides } from './seed/seed';
 
 export interface Settings {
@@ -11,6 +23,11 @@ export interface Settings {
   webDir: string;
   tokenTtlSeconds: number;
   renewWindowSeconds: number;
+  sessionMaxAgeSeconds: number;
+  renewGraceSeconds: number;
+  trustProxy: TrustProxy;
+  timeouts: Timeouts;
+  maxConnectionsPerClient: number;
   demoControls: boolean;
   faults: boolean;
   devOrigin?: string;
@@ -39,6 +56,20 @@ function customerNumber(name: string, value: string | undefined): string | undef
   return value;
 }
 
+// `1`: the one proxy in front; otherwise a comma-separated list of the proxies' addresses.
+function trustProxy(value: string | undefined): TrustProxy {
+  const v = value?.trim() ?? '';
+  if (v === '' || v === '0') return false;
+  if (v === '1') return 1;
+  const addresses = v.split(',').map((a) => a.trim());
+  if (addresses.some((a) => !net.isIP(a)))
+    throw new Error(`TRUST_PROXY harus 1 atau daftar alamat IP, bukan "${value}"`);
+  return addresses;
+}
+
+const seconds = (name: string, value: string | undefined, fallbackMs: number) =>
+  positiveInt(name, value, fallbackMs / 1000) * 1000;
+
 function text(value: string | undefined): string | undefined {
   const v = value?.trim();
   return v ? v : undefined;
@@ -62,6 +93,40 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       'RENEW_WINDOW_SECONDS',
       env.RENEW_WINDOW_SECONDS,
       DEFAULT_RENEW_WINDOW_SECONDS,
+    ),
+    sessionMaxAgeSeconds: positiveInt(
+      'SESSION_MAX_AGE_SECONDS',
+      env.SESSION_MAX_AGE_SECONDS,
+      DEFAULT_SESSION_MAX_AGE_SECONDS,
+    ),
+    renewGraceSeconds: positiveInt(
+      'RENEW_GRACE_SECONDS',
+      env.RENEW_GRACE_SECONDS,
+      DEFAULT_RENEW_GRACE_SECONDS,
+    ),
+    trustProxy: trustProxy(env.TRUST_PROXY),
+    timeouts: {
+      ...DEFAULT_TIMEOUTS,
+      headersMs: seconds(
+        'HEADERS_TIMEOUT_SECONDS',
+        env.HEADERS_TIMEOUT_SECONDS,
+        DEFAULT_TIMEOUTS.headersMs,
+      ),
+      requestMs: seconds(
+        'REQUEST_TIMEOUT_SECONDS',
+        env.REQUEST_TIMEOUT_SECONDS,
+        DEFAULT_TIMEOUTS.requestMs,
+      ),
+      keepAliveMs: seconds(
+        'KEEP_ALIVE_TIMEOUT_SECONDS',
+        env.KEEP_ALIVE_TIMEOUT_SECONDS,
+        DEFAULT_TIMEOUTS.keepAliveMs,
+      ),
+    },
+    maxConnectionsPerClient: positiveInt(
+      'MAX_CONNECTIONS_PER_CLIENT',
+      env.MAX_CONNECTIONS_PER_CLIENT,
+      DEFAULT_MAX_CONNECTIONS_PER_CLIENT,
     ),
     demoControls: flag(env.DEMO_CONTROLS),
     faults: flag(env.FAULTS),

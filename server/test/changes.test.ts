@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import sharp from 'sharp';
+
 import { bearer, server, signIn, SUSPENDED } from './helpers';
 import { simulateChange } from '../src/routes/products';
 
@@ -52,7 +54,8 @@ describe('profile', () => {
     assert.match(url.pathname, /^\/uploads\/avatars\/[\w-]{20,}\.png$/);
     const picture = await app.inject({ method: 'GET', url: url.pathname });
     assert.equal(picture.headers['content-type'], 'image/png');
-    assert.deepEqual(picture.rawPayload, png);
+    const stored = await sharp(picture.rawPayload).metadata();
+    assert.deepEqual([stored.format, stored.width, stored.height], ['png', 1, 1]);
     assert.equal((await call('GET', '/api/auth/user')).json().data.avatar, avatar);
 
     for (const avatar of [

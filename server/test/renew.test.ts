@@ -38,15 +38,11 @@ it('an expired token gets 401, renews once into a working token, and is then spe
   assert.equal((await user(first.token)).statusCode, 200);
   assert.equal((await user(old)).statusCode, 401);
 
-  // Calls that were in flight together renew with the same old token and all get through...
+  // The app shares one renewal between the calls that met the 401; a second one is refused.
   clock.advance(5);
-  const second = (await renew(JSON.stringify({ token: old }))).json();
-  assert.equal((await user(second.token)).statusCode, 200);
-  // ...but later the old token is of no more use.
-  clock.advance(60);
-  const late = await renew(JSON.stringify({ token: old }));
-  assert.equal(late.statusCode, 401);
-  assert.equal('token' in late.json(), false);
+  const again = await renew(JSON.stringify({ token: old }));
+  assert.equal(again.statusCode, 401);
+  assert.equal('token' in again.json(), false);
   await app.close();
 });
 

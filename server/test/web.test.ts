@@ -29,7 +29,7 @@ it('serves the web app with a fallback for app paths, and JSON 404 elsewhere', a
     ['/Invoices', 200, /text\/html/],
     ['/missing.js', 404, /json/],
     ['/api/nothing-here', 404, /json/],
-    [`/api/invoice/${'9'.repeat(500)}`, 404, /json/],
+    [`/api/invoice/${'9'.repeat(500)}`, 414, /json/],
     ['/images/avatar-0.jpg', 200, /image\/png/],
   ];
   for (const [url, status, type] of cases) {

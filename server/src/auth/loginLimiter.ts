@@ -1,65 +1,46 @@
+import { AttemptLimiter } from '../lib/attemptLimiter';
 import { sha256 } from '../lib/secrets';
 
 export const MAX_FAILED_LOGINS = 10;
 export const FAILED_LOGIN_WINDOW_MS = 15 * 60 * 1000;
 export const MAX_TRACKED_EMAILS = 20_000;
-
-interface Failures {
-  count: number;
-  since: number;
-}
+// One client failing on many e-mails is guessing, whatever the e-mails.
+export const MAX_FAILED_LOGINS_PER_CLIENT = 30;
+export const MAX_TRACKED_CLIENTS = 20_000;
 
 // A customer number is only six digits, so failed sign-ins per e-mail are limited. The table keeps
-// a hash of each e-mail (never the e-mail), forgets it after the window and never grows past its cap.
+// a hash of each e-mail (never the e-mail), forgets it after the window and keeps its size bounded.
 export class LoginLimiter {
-  // A Map iterates in insertion order, and an entry is only ever added with the newest time,
-  // so the oldest entries come first.
-  private failures = new Map<string, Failures>();
+  private limiter: AttemptLimiter;
 
-  constructor(
-    private readonly cap = MAX_TRACKED_EMAILS,
-    private readonly windowMs = FAILED_LOGIN_WINDOW_MS,
-  ) {}
+  constructor(cap = MAX_TRACKED_EMAILS) {
+    this.limiter = new AttemptLimiter(MAX_FAILED_LOGINS, FAILED_LOGIN_WINDOW_MS, cap);
+  }
 
   get size(): number {
-    return this.failures.size;
+    return this.limiter.size;
   }
 
   blocked(email: string, now: number): boolean {
-    return (this.current(keyOf(email), now)?.count ?? 0) >= MAX_FAILED_LOGINS;
+    return this.limiter.blocked(keyOf(email), now);
   }
 
   fail(email: string, now: number): void {
-    const key = keyOf(email);
-    const f = this.current(key, now);
-    if (f) {
-      f.count += 1;
-      return;
-    }
-    this.dropExpired(now);
-    if (this.failures.size >= this.cap) this.failures.delete(this.failures.keys().next().value!);
-    this.failures.set(key, { count: 1, since: now });
+    this.limiter.fail(keyOf(email), now);
   }
 
   reset(email: string): void {
-    this.failures.delete(keyOf(email));
+    this.limiter.reset(keyOf(email));
   }
+}
 
-  private current(key: string, now: number): Failures | undefined {
-    const f = this.failures.get(key);
-    if (f && now - f.since > this.windowMs) {
-      this.failures.delete(key);
-      return undefined;
-    }
-    return f;
-  }
-
-  private dropExpired(now: number): void {
-    for (const [key, f] of this.failures) {
-      if (now - f.since <= this.windowMs) return;
-      this.failures.delete(key);
-    }
-  }
+/** Failed sign-ins per client address, whichever e-mails they were for. */
+export function clientLoginLimiter(): AttemptLimiter {
+  return new AttemptLimiter(
+    MAX_FAILED_LOGINS_PER_CLIENT,
+    FAILED_LOGIN_WINDOW_MS,
+    MAX_TRACKED_CLIENTS,
+  );
 }
 
 function keyOf(email: string): string {

@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 export type Db = Database.Database;
 
 // Bump when the tables change; an older file is refused instead of half-working.
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 const SCHEMA = `
 CREATE TABLE regions (
@@ -66,6 +66,7 @@ CREATE TABLE sessions (
   id INTEGER PRIMARY KEY,
   token_hash TEXT NOT NULL UNIQUE,
   customer_id INTEGER NOT NULL REFERENCES customers(id),
+  signed_in_at INTEGER NOT NULL,
   issued_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL,
   replaced_at INTEGER
@@ -130,7 +131,6 @@ CREATE TABLE invoices (
   gateway_id INTEGER REFERENCES gateways(id),
   pdf_key TEXT NOT NULL UNIQUE
 );
-CREATE INDEX invoices_customer ON invoices(customer_id, created_at);
 CREATE TABLE invoice_items (
   id INTEGER PRIMARY KEY,
   invoice_id INTEGER NOT NULL REFERENCES invoices(id),
@@ -158,7 +158,6 @@ CREATE TABLE tickets (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
-CREATE INDEX tickets_customer ON tickets(customer_id);
 CREATE TABLE ticket_messages (
   id INTEGER PRIMARY KEY,
   ticket_id INTEGER NOT NULL REFERENCES tickets(id),
@@ -167,7 +166,6 @@ CREATE TABLE ticket_messages (
   message_text TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
-CREATE INDEX ticket_messages_ticket ON ticket_messages(ticket_id);
 
 CREATE TABLE activities (
   id INTEGER PRIMARY KEY,
@@ -193,6 +191,29 @@ CREATE TABLE uploads (
 );
 `;
 
+// Every query that grows with the data finds its rows through one of these; a test checks the plans.
+const INDEXES = `
+CREATE INDEX IF NOT EXISTS sessions_expiry ON sessions(expires_at);
+CREATE INDEX IF NOT EXISTS invoices_customer ON invoices(customer_id, created_at);
+CREATE INDEX IF NOT EXISTS invoice_items_invoice ON invoice_items(invoice_id);
+CREATE INDEX IF NOT EXISTS payment_accounts_customer ON payment_accounts(customer_id);
+CREATE INDEX IF NOT EXISTS tickets_customer ON tickets(customer_id, updated_at);
+CREATE INDEX IF NOT EXISTS tickets_customer_filed ON tickets(customer_id, created_at);
+CREATE INDEX IF NOT EXISTS tickets_handler ON tickets(handler_id, status);
+CREATE INDEX IF NOT EXISTS ticket_messages_ticket ON ticket_messages(ticket_id, created_at);
+CREATE INDEX IF NOT EXISTS activities_customer ON activities(customer_id, created_at);
+CREATE INDEX IF NOT EXISTS notifications_customer ON notifications(customer_id, created_at);
+CREATE INDEX IF NOT EXISTS orders_filed ON orders(status, filed_at);
+`;
+
+// Older files are brought up to date in place rather than thrown away.
+const MIGRATIONS: Record<number, string> = {
+  1: `ALTER TABLE sessions ADD COLUMN signed_in_at INTEGER NOT NULL DEFAULT 0;
+      UPDATE sessions SET signed_in_at = issued_at;
+      DROP INDEX IF EXISTS tickets_customer;
+      DROP INDEX IF EXISTS ticket_messages_ticket;`,
+};
+
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('foreign_keys = ON');
@@ -203,11 +224,17 @@ export function openDatabase(file: string): Db {
       db.exec(SCHEMA);
       db.pragma(`user_version = ${SCHEMA_VERSION}`);
     })();
+  } else if (version < SCHEMA_VERSION && version in MIGRATIONS) {
+    db.transaction(() => {
+      for (let v = version; v < SCHEMA_VERSION; v++) db.exec(MIGRATIONS[v]);
+      db.pragma(`user_version = ${SCHEMA_VERSION}`);
+    })();
   } else if (version !== SCHEMA_VERSION) {
     db.close();
     throw new Error(
       `Basis data ${file} memakai skema versi ${version}; hapus berkas itu agar dibuat ulang.`,
     );
   }
+  db.exec(INDEXES);
   return db;
 }

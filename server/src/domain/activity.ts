@@ -15,3 +15,11 @@ export function logActivity(
     'INSERT INTO activities (customer_id, log_name, description, created_at) VALUES (?, ?, ?, ?)',
   ).run(customerId, logName, description, at.toISOString());
 }
+
+export function listActivities(db: Db, customerId: number) {
+  return db
+    .prepare(
+      'SELECT id, log_name, description, created_at FROM activities WHERE customer_id = ? ORDER BY created_at DESC, id DESC LIMIT 100',
+    )
+    .all(customerId) as { id: number; log_name: string; description: string; created_at: string }[];
+}

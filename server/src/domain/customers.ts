@@ -116,3 +116,40 @@ export function serviceInfo(db: Db, c: CustomerRow, now: Date) {
     registered: wibDateText(new Date(c.registered_at)),
   };
 }
+
+// The e-mail column compares without regard to case, as people type their address as they like.
+export function findCustomerBySignIn(
+  db: Db,
+  email: string,
+  customerNumber: string,
+): CustomerRow | undefined {
+  return db
+    .prepare('SELECT * FROM customers WHERE email = ? AND customer_number = ?')
+    .get(email, customerNumber) as CustomerRow | undefined;
+}
+
+export function emailTakenByOther(db: Db, email: string, customerId: number): boolean {
+  return db.prepare('SELECT id FROM customers WHERE email = ? AND id != ?').get(email, customerId)
+    ? true
+    : false;
+}
+
+export function updateContact(db: Db, id: number, email: string, mobile: string, at: Date): void {
+  db.prepare('UPDATE customers SET email = ?, mobile = ?, updated_at = ? WHERE id = ?').run(
+    email,
+    mobile,
+    at.toISOString(),
+    id,
+  );
+}
+
+export function setPushToken(db: Db, id: number, token: string | null): void {
+  db.prepare('UPDATE customers SET fcm_token = ? WHERE id = ?').run(token, id);
+}
+
+/** The first customers, as the start-up lines name them. */
+export function demoCustomers(db: Db) {
+  return db
+    .prepare('SELECT email, customer_number, active FROM customers ORDER BY id LIMIT 2')
+    .all() as { email: string; customer_number: string; active: number }[];
+}

@@ -110,3 +110,71 @@ export function findGateway(db: Db, id: number | null): GatewayRow | undefined {
   if (id === null) return undefined;
   return db.prepare('SELECT * FROM gateways WHERE id = ?').get(id) as GatewayRow | undefined;
 }
+
+const OPEN = "status IN ('unpaid', 'overdue')";
+
+export function openInvoiceCount(db: Db, customerId: number): number {
+  return (
+    db
+      .prepare(`SELECT COUNT(*) AS n FROM invoices WHERE customer_id = ? AND ${OPEN}`)
+      .get(customerId) as { n: number }
+  ).n;
+}
+
+// The bill to pay is the oldest one still open (the one that may already be overdue); with none
+// open, simply the newest.
+export function payableInvoice(db: Db, customerId: number): InvoiceRow | undefined {
+  return (db
+    .prepare(
+      `SELECT * FROM invoices WHERE customer_id = ? AND ${OPEN} ORDER BY created_at, id LIMIT 1`,
+    )
+    .get(customerId) ??
+    db
+      .prepare(
+        'SELECT * FROM invoices WHERE customer_id = ? ORDER BY created_at DESC, id DESC LIMIT 1',
+      )
+      .get(customerId)) as InvoiceRow | undefined;
+}
+
+export function listInvoices(db: Db, customerId: number, skip: number): InvoiceRow[] {
+  return db
+    .prepare(
+      'SELECT * FROM invoices WHERE customer_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
+    )
+    .all(customerId, PAGE_SIZE, skip) as InvoiceRow[];
+}
+
+// Scoped by customer: another customer's invoice id reads as unknown.
+export function findInvoice(db: Db, customerId: number, id: number): InvoiceRow | undefined {
+  return db
+    .prepare('SELECT * FROM invoices WHERE id = ? AND customer_id = ?')
+    .get(id, customerId) as InvoiceRow | undefined;
+}
+
+export function findInvoiceByPdfKey(db: Db, key: string): InvoiceRow | undefined {
+  return db.prepare('SELECT * FROM invoices WHERE pdf_key = ?').get(key) as InvoiceRow | undefined;
+}
+
+export function findGatewayByCode(db: Db, code: string): GatewayRow | undefined {
+  return db.prepare('SELECT * FROM gateways WHERE code = ?').get(code) as GatewayRow | undefined;
+}
+
+export function paymentAccounts(db: Db, customerId: number, urls: Urls) {
+  const rows = db
+    .prepare(
+      'SELECT id, name, account, gateway_id FROM payment_accounts WHERE customer_id = ? ORDER BY id',
+    )
+    .all(customerId) as { id: number; name: string; account: string; gateway_id: number }[];
+  const gateway = db.prepare('SELECT * FROM gateways WHERE id = ?');
+  return rows.map((r) => {
+    const g = gateway.get(r.gateway_id) as GatewayRow;
+    return {
+      id: r.id,
+      logo: urls.gatewayLogo(g.code),
+      code: g.code,
+      name: r.name,
+      account: r.account,
+      gateway: gatewayRecord(g, urls),
+    };
+  });
+}

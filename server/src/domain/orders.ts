@@ -78,3 +78,119 @@ export function orderRecord(db: Db, o: OrderRow) {
   }
   return record;
 }
+
+export function findDraft(db: Db, guestSessionId: number): OrderRow | undefined {
+  return db
+    .prepare("SELECT * FROM orders WHERE guest_session_id = ? AND status = 'draft'")
+    .get(guestSessionId) as OrderRow | undefined;
+}
+
+export function findOrder(db: Db, id: number): OrderRow {
+  return db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow;
+}
+
+export function findFiledOrder(db: Db, secretHash: string): OrderRow | undefined {
+  return db
+    .prepare("SELECT * FROM orders WHERE secret_hash = ? AND status != 'draft'")
+    .get(secretHash) as OrderRow | undefined;
+}
+
+export function draftFor(db: Db, guestSessionId: number, at: Date): OrderRow {
+  const existing = findDraft(db, guestSessionId);
+  if (existing) return existing;
+  const time = at.toISOString();
+  const info = db
+    .prepare(
+      "INSERT INTO orders (guest_session_id, status, created_at, updated_at) VALUES (?, 'draft', ?, ?)",
+    )
+    .run(guestSessionId, time, time);
+  return findOrder(db, Number(info.lastInsertRowid));
+}
+
+/** Drops the guest's draft and the session's link to what it filed. */
+export function releaseGuestOrders(db: Db, guestSessionId: number): void {
+  db.prepare("DELETE FROM orders WHERE guest_session_id = ? AND status = 'draft'").run(
+    guestSessionId,
+  );
+  db.prepare('UPDATE orders SET guest_session_id = NULL WHERE guest_session_id = ?').run(
+    guestSessionId,
+  );
+}
+
+export interface AccountPart {
+  prefix: string;
+  name: string;
+  identity: string;
+  email: string;
+  mobile: string;
+}
+export interface AddressPart {
+  street: string;
+  region_id: number;
+  city_id: number;
+  district_id: number;
+  postcode: string;
+}
+export interface ProductPart {
+  product_id: number;
+  notes: string;
+}
+
+export function saveAccount(db: Db, id: number, a: AccountPart, at: Date): void {
+  db.prepare(
+    `UPDATE orders SET prefix = ?, name = ?, identity = ?, email = ?, mobile = ?, has_account = 1, updated_at = ?
+     WHERE id = ?`,
+  ).run(a.prefix, a.name, a.identity, a.email, a.mobile, at.toISOString(), id);
+}
+
+export function saveAddress(db: Db, id: number, a: AddressPart, at: Date): void {
+  db.prepare(
+    `UPDATE orders SET street = ?, region_id = ?, city_id = ?, district_id = ?, postcode = ?, has_address = 1,
+     updated_at = ? WHERE id = ?`,
+  ).run(a.street, a.region_id, a.city_id, a.district_id, a.postcode, at.toISOString(), id);
+}
+
+export function saveProduct(db: Db, id: number, p: ProductPart, at: Date): void {
+  db.prepare(
+    'UPDATE orders SET product_id = ?, notes = ?, has_product = 1, updated_at = ? WHERE id = ?',
+  ).run(p.product_id, p.notes, at.toISOString(), id);
+}
+
+/** Files the session's draft (made now if there is none) with every section; gives its id. */
+export function fileOrder(
+  db: Db,
+  guestSessionId: number,
+  o: AccountPart & AddressPart & ProductPart,
+  secretHash: string,
+  at: Date,
+): number {
+  return db.transaction(() => {
+    const draft = draftFor(db, guestSessionId, at);
+    const time = at.toISOString();
+    db.prepare(
+      `UPDATE orders SET status = 'hold', secret_hash = ?, has_account = 1, has_address = 1, has_product = 1,
+         prefix = ?, name = ?, identity = ?, email = ?, mobile = ?,
+         street = ?, region_id = ?, city_id = ?, district_id = ?, postcode = ?,
+         product_id = ?, notes = ?, filed_at = ?, updated_at = ?
+       WHERE id = ?`,
+    ).run(
+      secretHash,
+      o.prefix,
+      o.name,
+      o.identity,
+      o.email,
+      o.mobile,
+      o.street,
+      o.region_id,
+      o.city_id,
+      o.district_id,
+      o.postcode,
+      o.product_id,
+      o.notes,
+      time,
+      time,
+      draft.id,
+    );
+    return draft.id;
+  })();
+}

@@ -1,3 +1,4 @@
+import { logActivity, type LogName } from './activity';
 import type { Db } from '../db/database';
 import { wibParts } from '../lib/dates';
 import type { Urls } from '../lib/urls';
@@ -77,10 +78,15 @@ function ticketRecord(row: TicketJoinRow, urls: Urls) {
   };
 }
 
+// Far more than a customer files in years at the filing limit; the answer stays small whatever.
+export const MAX_LISTED_TICKETS = 100;
+
 export function listTickets(db: Db, customerId: number, urls: Urls) {
   const rows = db
-    .prepare(`${TICKET_SELECT} WHERE t.customer_id = ? ORDER BY t.updated_at DESC, t.id DESC`)
-    .all(customerId) as TicketJoinRow[];
+    .prepare(
+      `${TICKET_SELECT} WHERE t.customer_id = ? ORDER BY t.updated_at DESC, t.id DESC LIMIT ?`,
+    )
+    .all(customerId, MAX_LISTED_TICKETS) as TicketJoinRow[];
   return rows.map((r) => ticketRecord(r, urls));
 }
 
@@ -151,9 +157,10 @@ function nextTid(db: Db, at: Date): string {
   const p = wibParts(at);
   const day = `${String(p.year % 100).padStart(2, '0')}${String(p.month + 1).padStart(2, '0')}${String(p.day).padStart(2, '0')}`;
   const prefix = `TK${day}`;
+  // A range over the code's index; ':' sorts right after the digits.
   const row = db
-    .prepare('SELECT COUNT(*) AS n FROM tickets WHERE tid LIKE ?')
-    .get(`${prefix}%`) as { n: number };
+    .prepare('SELECT COUNT(*) AS n FROM tickets WHERE tid >= ? AND tid < ?')
+    .get(prefix, `${prefix}:`) as { n: number };
   return `${prefix}${String(row.n + 1).padStart(3, '0')}`;
 }
 
@@ -206,10 +213,60 @@ export function addTicketMessage(
 export function pickHandler(db: Db, role: string): number | null {
   const row = db
     .prepare(
-      `SELECT a.id FROM agents a
-       LEFT JOIN tickets t ON t.handler_id = a.id AND t.status != 'close'
-       WHERE a.role = ? GROUP BY a.id ORDER BY COUNT(t.id), a.id LIMIT 1`,
+      `SELECT a.id FROM agents a WHERE a.role = ?
+       ORDER BY (SELECT COUNT(*) FROM tickets t WHERE t.handler_id = a.id AND t.status != 'close'), a.id
+       LIMIT 1`,
     )
     .get(role) as { id: number } | undefined;
   return row?.id ?? null;
+}
+
+export function openTicketCount(db: Db, customerId: number): number {
+  return (
+    db
+      .prepare("SELECT COUNT(*) AS n FROM tickets WHERE customer_id = ? AND status != 'close'")
+      .get(customerId) as { n: number }
+  ).n;
+}
+
+export function ticketsFiledSince(db: Db, customerId: number, since: Date): number {
+  return (
+    db
+      .prepare('SELECT COUNT(*) AS n FROM tickets WHERE customer_id = ? AND created_at >= ?')
+      .get(customerId, since.toISOString()) as { n: number }
+  ).n;
+}
+
+/** An open ticket of the customer with one of these titles. */
+export function openTicketTitled(db: Db, customerId: number, titles: string[]): boolean {
+  return db
+    .prepare(
+      `SELECT id FROM tickets WHERE customer_id = ? AND status != 'close'
+       AND title IN (${titles.map(() => '?').join(', ')}) LIMIT 1`,
+    )
+    .get(customerId, ...titles)
+    ? true
+    : false;
+}
+
+export function findAgent(db: Db, id: number): { name: string; color: string } | undefined {
+  return db.prepare('SELECT name, color FROM agents WHERE id = ?').get(id) as
+    { name: string; color: string } | undefined;
+}
+
+/** Files a ticket with its first history line and the customer's activity entry. */
+export function fileTicket(
+  db: Db,
+  t: Omit<NewTicket, 'handlerId' | 'status'> & {
+    opening: string;
+    logName: LogName;
+    activity: (tid: string) => string;
+  },
+): { id: number; tid: string } {
+  return db.transaction(() => {
+    const created = createTicket(db, { ...t, handlerId: pickHandler(db, 'Customer Service') });
+    addTicketMessage(db, created.id, null, t.opening, t.at);
+    logActivity(db, t.customerId, t.logName, t.activity(created.tid), t.at);
+    return created;
+  })();
 }

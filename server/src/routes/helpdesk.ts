@@ -2,70 +2,73 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../auth/guard';
 import { customerOf, urlsFor } from '../context';
-import { logActivity } from '../domain/activity';
 import {
-  addTicketMessage,
-  createTicket,
+  fileTicket,
   findTicket,
   listMessages,
   listTickets,
-  pickHandler,
+  openTicketCount,
+  ticketsFiledSince,
 } from '../domain/tickets';
+import { refuseWithFirst, type ZodTypeProvider } from '../http/body';
 import { badNumber, idParam } from '../http/numbers';
-import { fieldErrors, firstError, notFound } from '../http/replies';
+import { notFound } from '../http/replies';
 import { escapeHtml } from '../lib/html';
 import { ticketBody } from '../schemas';
 
 const MSG_UNKNOWN_TICKET = 'Tiket tidak ditemukan.';
+const MSG_TOO_MANY_FILED = 'Terlalu banyak tiket dibuat dalam satu jam. Silakan coba lagi nanti.';
+const MSG_TOO_MANY_OPEN =
+  'Masih banyak tiket anda yang belum selesai. Tunggu tiket lain selesai sebelum membuat tiket baru.';
+
+// One customer filing without end would grow every list and slow the service for everyone.
+export const MAX_TICKETS_PER_HOUR = 10;
+export const MAX_OPEN_TICKETS = 20;
+const HOUR_MS = 3600 * 1000;
 
 export async function helpdeskRoutes(app: FastifyInstance) {
   const { db, now } = app.ctx;
-  app.addHook('preHandler', requireCustomer);
+  const api = app.withTypeProvider<ZodTypeProvider>();
+  api.addHook('onRequest', requireCustomer);
 
-  app.get('/helpdesk', async (request) => ({
+  api.get('/helpdesk', async (request) => ({
     success: true,
     data: listTickets(db, customerOf(request).id, urlsFor(request)),
   }));
 
-  app.post('/helpdesk', async (request, reply) => {
-    const customer = customerOf(request);
-    const parsed = ticketBody.safeParse(request.body);
-    if (!parsed.success) {
-      return reply.code(422).send({
-        success: false,
-        message: firstError(parsed.error),
-        errors: fieldErrors(parsed.error),
-      });
-    }
-    const { subject, message } = parsed.data;
-    const at = now();
-    const created = db.transaction(() => {
-      const t = createTicket(db, {
+  api.post(
+    '/helpdesk',
+    { schema: { body: ticketBody }, config: { refusal: refuseWithFirst } },
+    async (request, reply) => {
+      const customer = customerOf(request);
+      const { subject, message } = request.body;
+      const at = now();
+      const refusal =
+        ticketsFiledSince(db, customer.id, new Date(at.getTime() - HOUR_MS)) >= MAX_TICKETS_PER_HOUR
+          ? MSG_TOO_MANY_FILED
+          : openTicketCount(db, customer.id) >= MAX_OPEN_TICKETS
+            ? MSG_TOO_MANY_OPEN
+            : null;
+      if (refusal) return reply.code(429).send({ success: false, message: refusal });
+      const created = fileTicket(db, {
         customerId: customer.id,
         title: subject,
         message,
         urgency: subject === 'Koneksi Internet Bermasalah' ? 'high' : 'normal',
-        handlerId: pickHandler(db, 'Customer Service'),
         at,
+        opening: 'Tiket dibuat dan menunggu penanganan tim support.',
+        logName: 'ticket',
+        activity: (tid) => `Tiket <b>${tid}</b> dibuat: ${escapeHtml(subject)}.`,
       });
-      addTicketMessage(db, t.id, null, 'Tiket dibuat dan menunggu penanganan tim support.', at);
-      logActivity(
-        db,
-        customer.id,
-        'ticket',
-        `Tiket <b>${t.tid}</b> dibuat: ${escapeHtml(subject)}.`,
-        at,
-      );
-      return t;
-    })();
-    return {
-      success: true,
-      message: 'Tiket bantuan berhasil dibuat.',
-      data: findTicket(db, customer.id, created.id, urlsFor(request)),
-    };
-  });
+      return {
+        success: true,
+        message: 'Tiket bantuan berhasil dibuat.',
+        data: findTicket(db, customer.id, created.id, urlsFor(request)),
+      };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/helpdesk/:id', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/helpdesk/:id', async (request, reply) => {
     const id = idParam(request.params.id);
     if (id === null) return badNumber(reply);
     const ticket = findTicket(db, customerOf(request).id, id, urlsFor(request));
@@ -73,7 +76,7 @@ export async function helpdeskRoutes(app: FastifyInstance) {
     return { success: true, data: ticket };
   });
 
-  app.get<{ Params: { id: string } }>('/helpdesk/:id/messages', async (request, reply) => {
+  api.get<{ Params: { id: string } }>('/helpdesk/:id/messages', async (request, reply) => {
     const id = idParam(request.params.id);
     if (id === null) return badNumber(reply);
     const urls = urlsFor(request);

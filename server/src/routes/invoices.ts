@@ -5,12 +5,14 @@ import { customerOf, urlsFor } from '../context';
 import { findCustomer, PREFIX_TEXT, userRecord } from '../domain/customers';
 import {
   findGateway,
+  findInvoice,
+  findInvoiceByPdfKey,
   gatewayRecord,
   invoiceDetail,
   invoiceItems,
   invoiceSummary,
-  PAGE_SIZE,
-  type InvoiceRow,
+  listInvoices,
+  payableInvoice,
 } from '../domain/invoices';
 import { badNumber, idParam, skipParam } from '../http/numbers';
 import { notFound } from '../http/replies';
@@ -23,16 +25,11 @@ export async function invoiceRoutes(app: FastifyInstance) {
   const { db } = app.ctx;
 
   await app.register(async (scope) => {
-    scope.addHook('preHandler', requireCustomer);
+    scope.addHook('onRequest', requireCustomer);
 
-    // The dashboard wants the bill to pay: the newest one still open, else simply the newest.
+    // The dashboard wants the bill to pay.
     scope.get('/invoice', async (request, reply) => {
-      const row = db
-        .prepare(
-          `SELECT * FROM invoices WHERE customer_id = ?
-           ORDER BY status IN ('unpaid', 'overdue') DESC, created_at DESC, id DESC LIMIT 1`,
-        )
-        .get(customerOf(request).id) as InvoiceRow | undefined;
+      const row = payableInvoice(db, customerOf(request).id);
       if (!row) return notFound(reply, 'Belum ada tagihan.');
       return { success: true, data: invoiceSummary(row, urlsFor(request)) };
     });
@@ -40,11 +37,7 @@ export async function invoiceRoutes(app: FastifyInstance) {
     scope.get<{ Querystring: { skip?: unknown } }>('/invoices', async (request, reply) => {
       const skip = skipParam(request.query.skip);
       if (skip === null) return badNumber(reply);
-      const rows = db
-        .prepare(
-          'SELECT * FROM invoices WHERE customer_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
-        )
-        .all(customerOf(request).id, PAGE_SIZE, skip) as InvoiceRow[];
+      const rows = listInvoices(db, customerOf(request).id, skip);
       const urls = urlsFor(request);
       return { success: true, data: rows.map((r) => invoiceSummary(r, urls)) };
     });
@@ -52,9 +45,7 @@ export async function invoiceRoutes(app: FastifyInstance) {
     scope.get<{ Params: { id: string } }>('/invoice/:id', async (request, reply) => {
       const id = idParam(request.params.id);
       if (id === null) return badNumber(reply);
-      const row = db
-        .prepare('SELECT * FROM invoices WHERE id = ? AND customer_id = ?')
-        .get(id, customerOf(request).id) as InvoiceRow | undefined;
+      const row = findInvoice(db, customerOf(request).id, id);
       if (!row) return notFound(reply, MSG_UNKNOWN_INVOICE);
       const urls = urlsFor(request);
       const gateway = row.status === 'paid' ? findGateway(db, row.gateway_id) : undefined;
@@ -70,8 +61,7 @@ export async function invoiceRoutes(app: FastifyInstance) {
   app.get<{ Params: { key: string; file: string }; Querystring: { download?: string } }>(
     '/pdf/:key/:file',
     async (request, reply) => {
-      const row = db.prepare('SELECT * FROM invoices WHERE pdf_key = ?').get(request.params.key) as
-        InvoiceRow | undefined;
+      const row = findInvoiceByPdfKey(db, request.params.key);
       if (!row || request.params.file !== pdfFileName(row.invoicenum))
         return notFound(reply, MSG_UNKNOWN_INVOICE);
       const customer = findCustomer(db, row.customer_id)!;

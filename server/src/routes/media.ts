@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { findGatewayByCode } from '../domain/invoices';
+import { findAgent } from '../domain/tickets';
+import { findUpload } from '../domain/uploads';
 import { notFound } from '../http/replies';
 import { channelLogoPng, initialsAvatarPng } from '../images/badges';
 import { defaultAvatarPng, PNG_MIME } from '../images/png';
@@ -13,9 +16,7 @@ export async function mediaRoutes(app: FastifyInstance) {
 
   // Upload names are random, so a picture never changes under its address.
   app.get<{ Params: { file: string } }>('/uploads/avatars/:file', async (request, reply) => {
-    const row = db
-      .prepare('SELECT mime, bytes FROM uploads WHERE path = ?')
-      .get(`uploads/avatars/${request.params.file}`) as { mime: string; bytes: Buffer } | undefined;
+    const row = findUpload(db, `uploads/avatars/${request.params.file}`);
     if (!row) return notFound(reply, MSG_NO_PICTURE);
     return reply
       .type(row.mime)
@@ -25,10 +26,7 @@ export async function mediaRoutes(app: FastifyInstance) {
 
   app.get<{ Params: { file: string } }>('/media/agents/:file', async (request, reply) => {
     const id = /^([1-9]\d{0,14})\.png$/.exec(request.params.file)?.[1];
-    const agent = id
-      ? (db.prepare('SELECT name, color FROM agents WHERE id = ?').get(Number(id)) as
-          { name: string; color: string } | undefined)
-      : undefined;
+    const agent = id ? findAgent(db, Number(id)) : undefined;
     if (!agent) return notFound(reply, MSG_NO_PICTURE);
     return reply
       .type(PNG_MIME)
@@ -38,8 +36,7 @@ export async function mediaRoutes(app: FastifyInstance) {
 
   app.get<{ Params: { file: string } }>('/media/gateways/:file', async (request, reply) => {
     const code = /^([\w-]+)\.png$/.exec(request.params.file)?.[1] ?? '';
-    const gateway = db.prepare('SELECT name, color FROM gateways WHERE code = ?').get(code) as
-      { name: string; color: string } | undefined;
+    const gateway = findGatewayByCode(db, code);
     if (!gateway) return notFound(reply, MSG_NO_PICTURE);
     return reply
       .type(PNG_MIME)

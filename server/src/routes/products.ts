@@ -2,9 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../auth/guard';
 import { customerOf, urlsFor } from '../context';
-import { logActivity } from '../domain/activity';
 import { findProduct, listProducts, productRecord, type ProductRow } from '../domain/products';
-import { addTicketMessage, createTicket, findTicket, pickHandler } from '../domain/tickets';
+import { fileTicket, findTicket, openTicketTitled } from '../domain/tickets';
 import { badNumber, idParam } from '../http/numbers';
 import { notFound } from '../http/replies';
 import { daysInMonth, longDate, wibParts, wibTime } from '../lib/dates';
@@ -58,7 +57,7 @@ export async function productRoutes(app: FastifyInstance) {
   app.get('/products', async () => ({ success: true, data: listProducts(db).map(productRecord) }));
 
   await app.register(async (scope) => {
-    scope.addHook('preHandler', requireCustomer);
+    scope.addHook('onRequest', requireCustomer);
 
     type Refusal = 'bad' | 404 | 422;
     const refuseChange = (reply: FastifyReply, error: Refusal) => {
@@ -93,44 +92,25 @@ export async function productRoutes(app: FastifyInstance) {
       const customer = customerOf(request);
       const t = changeTarget(customer.product_id, request.params.id);
       if ('error' in t) return refuseChange(reply, t.error);
-      const pending = db
-        .prepare(
-          "SELECT id FROM tickets WHERE customer_id = ? AND status != 'close' AND title IN (?, ?)",
-        )
-        .get(customer.id, CHANGE_TITLE.up, CHANGE_TITLE.down);
-      if (pending) {
+      if (openTicketTitled(db, customer.id, [CHANGE_TITLE.up, CHANGE_TITLE.down])) {
         return reply.code(409).send({
           success: false,
           message: 'Permintaan ganti paket sebelumnya masih kami proses.',
         });
       }
       const up = t.target.sort_order > t.current.sort_order;
-      const at = now();
-      const ticket = db.transaction(() => {
-        const created = createTicket(db, {
-          customerId: customer.id,
-          title: up ? CHANGE_TITLE.up : CHANGE_TITLE.down,
-          message: `Mohon ganti paket internet dari ${t.current.name} ke ${t.target.name}.`,
-          urgency: 'normal',
-          handlerId: pickHandler(db, 'Customer Service'),
-          at,
-        });
-        addTicketMessage(
-          db,
-          created.id,
-          null,
+      const ticket = fileTicket(db, {
+        customerId: customer.id,
+        title: up ? CHANGE_TITLE.up : CHANGE_TITLE.down,
+        message: `Mohon ganti paket internet dari ${t.current.name} ke ${t.target.name}.`,
+        urgency: 'normal',
+        at: now(),
+        opening:
           'Permintaan ganti paket diterima. Selisih harga dihitung prorata pada tagihan bulan depan.',
-          at,
-        );
-        logActivity(
-          db,
-          customer.id,
-          'service',
-          `Permintaan ${up ? 'upgrade' : 'downgrade'} paket dari ${t.current.name} ke <b>${t.target.name}</b> dibuat (tiket <b>${created.tid}</b>).`,
-          at,
-        );
-        return created;
-      })();
+        logName: 'service',
+        activity: (tid) =>
+          `Permintaan ${up ? 'upgrade' : 'downgrade'} paket dari ${t.current.name} ke <b>${t.target.name}</b> dibuat (tiket <b>${tid}</b>).`,
+      });
       return {
         success: true,
         message: 'Permintaan ganti paket telah dibuat.',
