@@ -232,7 +232,7 @@ export function openTicketCount(db: Db, customerId: number): number {
 export function ticketsFiledSince(db: Db, customerId: number, since: Date): number {
   return (
     db
-      .prepare('SELECT COUNT(*) AS n FROM tickets WHERE customer_id = ? AND created_at >= ?')
+      .prepare('SELECT COUNT(*) AS n FROM tickets WHERE customer_id = ? AND created_at > ?')
       .get(customerId, since.toISOString()) as { n: number }
   ).n;
 }
