@@ -12,7 +12,6 @@ import Fastify, {
   type FastifyReply,
   type FastifyServerOptions,
 } from 'fastify';
-
 import { z } from 'zod';
 
 import {

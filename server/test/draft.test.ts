@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { CookieJar, server } from './helpers';
+import type { ServerOptions } from '../src/app';
 
 const ACCOUNT = {
   prefix: 'ibu',
@@ -139,5 +140,65 @@ describe('guest draft', () => {
     });
     assert.equal(res.statusCode, 404);
     await plain.close();
+  });
+});
+
+describe('guest key', () => {
+  const cookieOf = (res: { cookies: unknown[] }) =>
+    (res.cookies as { name: string; value: string; secure?: boolean; path?: string }[])[0];
+
+  it('changes on every save, so a key planted on a guest never reads what they type', async () => {
+    const app = server();
+    const attacker = new CookieJar(app);
+    await attacker.send('POST', '/api/order/1', { ...ACCOUNT, name: 'Penyerang' });
+    const planted = cookieOf(await attacker.send('POST', '/api/order/3', PACKAGE));
+
+    const victim = new CookieJar(app);
+    victim.set(planted.name, planted.value);
+    const saved = await victim.send('POST', '/api/order/1', ACCOUNT);
+    assert.notEqual(cookieOf(saved).value, planted.value);
+    // The victim's draft goes on under the new key...
+    assert.equal((await victim.send('GET', '/api/order')).json().data.name, ACCOUNT.name);
+    // ...and the planted key opens nothing any more.
+    assert.equal('data' in (await attacker.send('GET', '/api/order')).json(), false);
+
+    const madeUp = new CookieJar(app);
+    madeUp.set('tavoro_guest', 'a-key-never-issued');
+    const fresh = await madeUp.send('POST', '/api/order/1', ACCOUNT);
+    assert.notEqual(cookieOf(fresh).value, 'a-key-never-issued');
+    await app.close();
+  });
+
+  it('is a Secure __Host- cookie on a secure connection only, forwarded only by a trusted proxy', async () => {
+    const https = { 'x-forwarded-proto': 'https' };
+    const cases: [string, ServerOptions['trustProxy'], Record<string, string>, string, boolean][] =
+      [
+        ['plain HTTP', false, {}, 'tavoro_guest', false],
+        ['a forged scheme', false, https, 'tavoro_guest', false],
+        ['an untrusted proxy', ['10.9.9.9'], https, 'tavoro_guest', false],
+        ['a trusted proxy by address', ['127.0.0.1'], https, '__Host-tavoro_guest', true],
+        ['the one proxy in front', 1, https, '__Host-tavoro_guest', true],
+      ];
+    for (const [name, trustProxy, headers, cookie, secure] of cases) {
+      const app = server({ trustProxy });
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/order/1',
+        payload: ACCOUNT,
+        headers,
+      });
+      const set = cookieOf(res);
+      assert.equal(set.name, cookie, name);
+      assert.equal(set.secure === true, secure, name);
+      assert.equal(set.path, '/', name);
+      // The same connection reads its draft back under that name.
+      const back = await app.inject({
+        method: 'GET',
+        url: '/api/order',
+        headers: { ...headers, cookie: `${set.name}=${set.value}` },
+      });
+      assert.equal(back.json().data.name, ACCOUNT.name, name);
+      await app.close();
+    }
   });
 });

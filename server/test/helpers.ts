@@ -32,6 +32,10 @@ export class CookieJar {
 
   constructor(private app: FastifyInstance) {}
 
+  set(name: string, value: string): void {
+    this.cookies.set(name, value);
+  }
+
   async send(
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     url: string,

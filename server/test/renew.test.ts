@@ -72,3 +72,57 @@ it('renews a still valid token sent as JSON too', async () => {
   assert.equal((await user(res.json().token)).statusCode, 200);
   await app.close();
 });
+
+it('ends a session at its lifetime from sign-in, however often it was renewed', async () => {
+  const clock = fakeClock();
+  const app = server({
+    tokenTtlSeconds: TTL,
+    renewWindowSeconds: WINDOW,
+    sessionMaxAgeSeconds: 200,
+    now: clock.now,
+  });
+  const renew = async (token: string) =>
+    (await app.inject({ method: 'POST', url: '/api/auth/renew', payload: { token } })).json()
+      .token as string | undefined;
+  const works = async (token: string) =>
+    (await app.inject({ method: 'GET', url: '/api/auth/user', headers: bearer(token) }))
+      .statusCode === 200;
+
+  let token = await signIn(app);
+  for (let at = 50; at <= 150; at += 50) {
+    clock.advance(50);
+    token = (await renew(token))!;
+    assert.ok(token, `renewed at ${at} s`);
+  }
+  // Issued at 150 s with a 60 s lifetime, but the session ends at 200 s.
+  clock.advance(45);
+  assert.equal(await works(token), true);
+  clock.advance(10);
+  assert.equal(await works(token), false);
+  assert.equal(await renew(token), undefined);
+  await app.close();
+});
+
+it('lets a renewed token work through the grace only, and never renews it twice', async () => {
+  const clock = fakeClock();
+  const app = server({ renewGraceSeconds: 30, now: clock.now });
+  const { user, renew } = {
+    user: (token: string) =>
+      app.inject({ method: 'GET', url: '/api/auth/user', headers: bearer(token) }),
+    renew: (token: string) =>
+      app.inject({ method: 'POST', url: '/api/auth/renew', payload: { token } }),
+  };
+  const old = await signIn(app);
+  const fresh = (await renew(old)).json().token;
+  assert.equal(typeof fresh, 'string');
+
+  clock.advance(10);
+  assert.equal((await user(old)).statusCode, 200, 'a call already on its way');
+  const twice = await renew(old);
+  assert.equal(twice.statusCode, 401);
+  assert.equal('token' in twice.json(), false);
+  clock.advance(25);
+  assert.equal((await user(old)).statusCode, 401, 'past the grace');
+  assert.equal((await user(fresh)).statusCode, 200);
+  await app.close();
+});

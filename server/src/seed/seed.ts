@@ -56,7 +56,6 @@ const PAID_VIA = [
 interface Cycle {
   year: number;
   month: number;
-  day: number;
 }
 
 class Seeder {
@@ -69,9 +68,10 @@ class Seeder {
     private db: Db,
     private now: Date,
   ) {
-    // Bills go out on the same day each month; the current one three days ago, so it is never overdue yet.
-    const p = wibParts(addDays(now, -3));
-    this.cycle = { year: p.year, month: p.month, day: Math.min(p.day, 28) };
+    // A month's bill goes out on its first day and falls due on its last, so the current one is
+    // never overdue yet and a bill's period is the month of its due date.
+    const p = wibParts(now);
+    this.cycle = { year: p.year, month: p.month };
   }
 
   run(overrides: SeedOverrides): void {
@@ -155,13 +155,17 @@ class Seeder {
   }
 
   private cycleAt(monthsAgo: number, hour = 8, minute = 0): Date {
-    return wibTime(this.cycle.year, this.cycle.month - monthsAgo, this.cycle.day, hour, minute);
+    return wibTime(this.cycle.year, this.cycle.month - monthsAgo, 1, hour, minute);
   }
 
   // Past events only: nothing seeded lies in the future.
   private cycleDate(monthsAgo: number, hour = 8, minute = 0): Date {
     const at = this.cycleAt(monthsAgo, hour, minute);
     return at > this.now ? addMinutes(this.now, -60) : at;
+  }
+
+  private lastDay(monthsAgo: number): Date {
+    return wibTime(this.cycle.year, this.cycle.month - monthsAgo + 1, 0);
   }
 
   private period(monthsAgo: number): string {
@@ -195,7 +199,7 @@ class Seeder {
         c.postcode,
         this.products.get(productName)!.id,
         registered.toISOString(),
-        wibDateText(addDays(this.cycleAt(-1), -1)),
+        wibDateText(this.lastDay(0)),
         addDays(registered, -12).toISOString(),
         addDays(registered, 40).toISOString(),
       );
@@ -258,7 +262,7 @@ class Seeder {
         this.period(o.monthsAgo),
         o.product,
         created.toISOString(),
-        wibDateText(addDays(created, 14)),
+        wibDateText(this.lastDay(o.monthsAgo)),
         paidAt?.toISOString() ?? null,
         totals.subtotal,
         totals.discount,
@@ -568,12 +572,13 @@ class Seeder {
       });
     }
     const overduePeriod = this.period(1);
-    const suspendedAt = addDays(this.cycleDate(1), 21);
+    // The day after the overdue bill fell due.
+    const suspendedAt = this.cycleDate(0, 9);
     this.db
       .prepare('UPDATE customers SET active = 0, reason = ?, paid_until = ? WHERE id = ?')
       .run(
         `Tagihan periode ${overduePeriod} belum dibayar melewati batas waktu.`,
-        wibDateText(addDays(this.cycleDate(1), -1)),
+        wibDateText(this.lastDay(2)),
         c.id,
       );
     log(
