@@ -76,6 +76,27 @@ function text(value: string | undefined): string | undefined {
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const timeouts = {
+    ...DEFAULT_TIMEOUTS,
+    headersMs: seconds(
+      'HEADERS_TIMEOUT_SECONDS',
+      env.HEADERS_TIMEOUT_SECONDS,
+      DEFAULT_TIMEOUTS.headersMs,
+    ),
+    requestMs: seconds(
+      'REQUEST_TIMEOUT_SECONDS',
+      env.REQUEST_TIMEOUT_SECONDS,
+      DEFAULT_TIMEOUTS.requestMs,
+    ),
+    keepAliveMs: seconds(
+      'KEEP_ALIVE_TIMEOUT_SECONDS',
+      env.KEEP_ALIVE_TIMEOUT_SECONDS,
+      DEFAULT_TIMEOUTS.keepAliveMs,
+    ),
+  };
+  // Node refuses a header timeout longer than the request's.
+  if (timeouts.headersMs > timeouts.requestMs)
+    throw new Error('HEADERS_TIMEOUT_SECONDS tidak boleh lebih besar dari REQUEST_TIMEOUT_SECONDS');
   const dbSetting = text(env.DB_FILE) ?? path.join('server', 'data', 'tavoro.db');
   const dbFile = dbSetting === ':memory:' ? dbSetting : path.resolve(repoRoot, dbSetting);
   if (dbFile !== ':memory:') fs.mkdirSync(path.dirname(dbFile), { recursive: true });
@@ -105,24 +126,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       DEFAULT_RENEW_GRACE_SECONDS,
     ),
     trustProxy: trustProxy(env.TRUST_PROXY),
-    timeouts: {
-      ...DEFAULT_TIMEOUTS,
-      headersMs: seconds(
-        'HEADERS_TIMEOUT_SECONDS',
-        env.HEADERS_TIMEOUT_SECONDS,
-        DEFAULT_TIMEOUTS.headersMs,
-      ),
-      requestMs: seconds(
-        'REQUEST_TIMEOUT_SECONDS',
-        env.REQUEST_TIMEOUT_SECONDS,
-        DEFAULT_TIMEOUTS.requestMs,
-      ),
-      keepAliveMs: seconds(
-        'KEEP_ALIVE_TIMEOUT_SECONDS',
-        env.KEEP_ALIVE_TIMEOUT_SECONDS,
-        DEFAULT_TIMEOUTS.keepAliveMs,
-      ),
-    },
+    timeouts,
     maxConnectionsPerClient: positiveInt(
       'MAX_CONNECTIONS_PER_CLIENT',
       env.MAX_CONNECTIONS_PER_CLIENT,

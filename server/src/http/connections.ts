@@ -2,11 +2,11 @@ import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
 
 // A stalled or trickled request is cut once the request timeout has passed, at the next check:
-// within 50 + 5 seconds with these defaults. Node applies the larger of the header and request
+// within 40 + 5 seconds with these defaults. Node applies the larger of the header and request
 // timeouts, so all are set.
 export const DEFAULT_TIMEOUTS = {
   headersMs: 20_000,
-  requestMs: 50_000,
+  requestMs: 40_000,
   keepAliveMs: 5_000,
   // A socket with no traffic either way (a client that stopped reading an answer).
   idleMs: 60_000,
