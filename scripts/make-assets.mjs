@@ -2,7 +2,7 @@
 // manifest from the drawings below with headless Chromium. Run `npx tsx scripts/make-assets.mjs`
 // after changing them (tsx, because the colours come from the app's theme).
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -14,6 +14,8 @@ import { semanticColors } from '../src/core/theme/semantic.ts';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'assets');
 const PUBLIC = join(ROOT, 'public');
+// Pictures that only the README shows: the white-on-transparent icons as a phone draws them.
+const PREVIEWS = join(ROOT, 'docs', 'icons');
 const BRAND_RED = color('primary.600');
 const FONT = "'Liberation Sans', 'DejaVu Sans', Arial, sans-serif";
 
@@ -97,6 +99,17 @@ const pictures = [
   { dir: PUBLIC, file: 'icon-512.png', svg: icon({ size: 512, ...MARK, tile: BRAND_RED }) },
   { dir: PUBLIC, file: 'icon-maskable-512.png', svg: icon({ size: 512, ...FULL_BLEED }) },
   { dir: PUBLIC, file: 'apple-touch-icon.png', svg: icon({ size: 180, ...FULL_BLEED }) },
+  // The launcher shows the middle 72 of the foreground's 108 dp, here cut to a circle.
+  {
+    dir: PREVIEWS,
+    file: 'adaptive-icon.png',
+    svg: icon({ size: 144, share: (ADAPTIVE.share * 108) / 72, tile: BRAND_RED, radius: 0.5 }),
+  },
+  {
+    dir: PREVIEWS,
+    file: 'notification-icon.png',
+    svg: icon({ size: 48, share: 0.6, tile: semanticColors.dark.background }),
+  },
 ];
 
 const { name } = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo;
@@ -119,7 +132,7 @@ const manifest = {
   ],
 };
 
-mkdirSync(ASSETS, { recursive: true });
+for (const dir of [ASSETS, PREVIEWS]) mkdirSync(dir, { recursive: true });
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
@@ -137,7 +150,7 @@ try {
       type,
       ...(type === 'png' ? { omitBackground: true } : { quality: 90 }),
     });
-    console.log(`${dir === ASSETS ? 'assets' : 'public'}/${file}`);
+    console.log(relative(ROOT, join(dir, file)));
     // The browser's loading page shows the logos before any script runs.
     if (file.startsWith('logo-')) {
       copyFileSync(join(ASSETS, file), join(PUBLIC, file));
