@@ -81,10 +81,19 @@ function plistEntries(plist) {
   return entries;
 }
 
-function check(dir, output) {
+// Config plugins warn with "»" lines; a plugin's console.warn lands on stderr, where prebuild's
+// own notices ("›", such as the template's package versions) are not warnings.
+function warningsIn({ stdout, stderr }) {
+  const lines = (text) => text.split('\n').map((line) => line.trim());
+  return new Set([
+    ...lines(stdout).filter((line) => /^»|\bwarn(ing)?\b/i.test(line)),
+    ...lines(stderr).filter((line) => line !== '' && !line.startsWith('›')),
+  ]);
+}
+
+function check(dir, result) {
   const problems = [];
-  const warnings = output.split('\n').filter((line) => /^»|\bwarn(ing)?\b/i.test(line.trim()));
-  for (const line of warnings) problems.push(`prebuild warns: ${line.trim()}`);
+  for (const line of warningsIn(result)) problems.push(`prebuild warns: ${line}`);
 
   const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const permissions = requestedPermissions(manifest);
@@ -128,12 +137,11 @@ try {
     encoding: 'utf8',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  const output = `${result.stdout}\n${result.stderr}`;
   if (result.status !== 0) {
-    console.error(output);
+    console.error(`${result.stdout}\n${result.stderr}`);
     throw new Error(`expo prebuild exited with ${result.status}`);
   }
-  const problems = check(dir, output);
+  const problems = check(dir, result);
   if (problems.length > 0) {
     console.error(`The native projects are not ready for the stores:\n- ${problems.join('\n- ')}`);
     process.exitCode = 1;
