@@ -24,21 +24,27 @@ beforeEach(async () => {
   Object.assign(state, { permission: 'granted', requestAnswer: 'granted', token: 'device-tok-1' });
   fakeDevice.physical = true;
   jest.clearAllMocks();
-  jest.replaceProperty(Platform, 'OS', 'android');
 });
+
+// Notification channels exist on Android only; each platform's jest project checks its own side.
+function expectChannel() {
+  const made = expect(expoNotifications.setNotificationChannelAsync);
+  if (Platform.OS !== 'android') return made.not.toHaveBeenCalled();
+  made.toHaveBeenCalledWith(
+    'default',
+    expect.objectContaining({
+      importance: 5,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    }),
+  );
+}
 
 describe('registration', () => {
   it('stores the device token when granted, and makes the channel', async () => {
     expect(await registerForPushNotificationsAsync()).toBe('device-tok-1');
     expect(await AsyncStorage.getItem('@fcmtoken')).toBe('device-tok-1');
-    expect(expoNotifications.setNotificationChannelAsync).toHaveBeenCalledWith(
-      'default',
-      expect.objectContaining({
-        importance: 5,
-        vibrationPattern: [0, 250, 250, 250],
-        lightColor: '#FF231F7C',
-      }),
-    );
+    expectChannel();
     expect(api.calls).toHaveLength(0);
   });
 
@@ -54,7 +60,7 @@ describe('registration', () => {
     fakeDevice.physical = false;
     expect(await registerForPushNotificationsAsync()).toBeNull();
     expect(await AsyncStorage.getItem('@fcmtoken')).toBeNull();
-    expect(expoNotifications.setNotificationChannelAsync).toHaveBeenCalled();
+    expectChannel();
   });
 });
 
