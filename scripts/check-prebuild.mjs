@@ -23,10 +23,6 @@ const FORBIDDEN_TEXTS = [
   'NSFaceIDUsageDescription',
 ];
 const QUERIED_SCHEME = 'whatsapp';
-// The dev client's own English text: its build phase deletes it from every build but Debug, so no
-// store build carries it.
-const DEV_LAUNCHER_TEXT = 'NSLocalNetworkUsageDescription';
-const DEV_LAUNCHER_STRIP_PHASE = '[Expo Dev Launcher] Strip Local Network Keys for Release';
 
 const INDONESIAN = new Set(['izinkan', 'untuk', 'anda', 'akses', 'agar', 'yang', 'dan', 'foto']);
 const ENGLISH = new Set(['allow', 'your', 'access', 'the', 'to', 'uses', 'use', 'photos']);
@@ -116,13 +112,11 @@ function check(dir, result) {
   });
   if (!appDir) throw new Error('prebuild made no Info.plist');
   const plist = plistEntries(readFileSync(join(iosDir, appDir, 'Info.plist'), 'utf8'));
-  const project = readFileSync(join(iosDir, `${appDir}.xcodeproj`, 'project.pbxproj'), 'utf8');
   const texts = [...plist].filter(([key]) => key.endsWith('UsageDescription'));
   console.log(`iOS purpose texts:\n${texts.map(([k, v]) => `  ${k}: ${v}`).join('\n')}`);
   for (const key of FORBIDDEN_TEXTS) if (plist.has(key)) problems.push(`Info.plist carries ${key}`);
   for (const key of REQUIRED_TEXTS) if (!plist.has(key)) problems.push(`Info.plist lacks ${key}`);
   for (const [key, text] of texts) {
-    if (key === DEV_LAUNCHER_TEXT && project.includes(DEV_LAUNCHER_STRIP_PHASE)) continue;
     if (!looksIndonesian(text)) problems.push(`${key} is not Indonesian: ${text}`);
   }
   if (!(plist.get('LSApplicationQueriesSchemes') ?? []).includes(QUERIED_SCHEME))
