@@ -54,6 +54,20 @@ test('a new ticket: banner, skeleton rows while the list reloads, the ticket on 
   await expect(rows(page)).toHaveCount(before + 1);
   await expect(rows(page).first()).toHaveAccessibleName(/Koneksi Internet Bermasalah, Terbuka$/);
   await expect(page.getByText(CREATED)).toBeVisible();
+  // The reload was asked once: the address no longer carries it, so a page reload repeats nothing.
+  await expect(page).toHaveURL(/\/bantuan$/);
+  const lists = (await demo.requestsByMethod())['GET /api/helpdesk'];
+  await page.reload();
+  await expect(rows(page)).toHaveCount(before + 1);
+  expect((await demo.requestsByMethod())['GET /api/helpdesk']).toBe(lists + 1);
+});
+
+test('a detail address without a ticket id shows the list', async ({ page }) => {
+  await openHelpdesk(page);
+  await page.goto(`${demo.url}/bantuan/tiket`);
+  await expect(page.getByRole('heading', { name: 'Tiket Bantuan' })).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/bantuan$/);
 });
 
 test('a ticket with history shows the agent, messages and system events', async ({ page }) => {

@@ -61,9 +61,8 @@ function useBackInUserDrawer(navigation: Navigation) {
 }
 
 function BackButton() {
-  const back = useBackInUserDrawer(
-    useNavigation<BottomTabNavigationProp<AccountTabParams, AccountTabName>>(),
-  );
+  const back =
+    useBackInUserDrawer(useNavigation<BottomTabNavigationProp<AccountTabParams, AccountTabName>>());
   return (
     <IconButton
       icon={{ name: 'arrow-back' }}
@@ -78,9 +77,8 @@ const renderBack = () => <BackButton />;
 
 /** The account screens: profile, activity and notifications, as bottom tabs. */
 export function AccountTabs() {
-  const back = useBackInUserDrawer(
-    useNavigation<DrawerNavigationProp<UserDrawerParams, 'Account'>>(),
-  );
+  const back =
+    useBackInUserDrawer(useNavigation<DrawerNavigationProp<UserDrawerParams, 'Account'>>());
   useHardwareBack(back);
 
   return (

@@ -51,7 +51,8 @@ export function useProfileForm(user: User | null) {
       addMessage(PROFILE_NOT_SAVED);
       return;
     }
-    for (const name of named) form.setError(name, { type: 'server', message: failure.fields[name] });
+    for (const name of named)
+      form.setError(name, { type: 'server', message: failure.fields[name] });
     focusFirst(failure.fields);
   };
 

@@ -9,7 +9,15 @@ import { TicketMessageItem } from './TicketMessageItem';
 import { hasId, useTicketDetail } from './useTicketDetail';
 import type { HelpdeskStackParams } from '../core/navigation/routes';
 import { useTheme } from '../core/theme/ThemeProvider';
-import { Button, Divider, RefreshScroll, ScreenState, Skeleton, Text, useHardwareBack } from '../widgets';
+import {
+  Button,
+  Divider,
+  RefreshScroll,
+  ScreenState,
+  Skeleton,
+  Text,
+  useHardwareBack,
+} from '../widgets';
 
 type Props = NativeStackScreenProps<HelpdeskStackParams, 'Detail'>;
 

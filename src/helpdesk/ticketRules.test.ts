@@ -13,7 +13,13 @@ describe('ticket form rules', () => {
     ['ten blanks, counted untrimmed', SUBJECT, ' '.repeat(10), undefined, undefined],
     ['nine blanks', SUBJECT, ' '.repeat(9), undefined, 'Pesan minimal harus 10 huruf'],
     // Eight characters, eleven UTF-16 units: the service counts characters too.
-    ['emoji count as one character each', SUBJECT, 'Mati 😭😭😭', undefined, 'Pesan minimal harus 10 huruf'],
+    [
+      'emoji count as one character each',
+      SUBJECT,
+      'Mati 😭😭😭',
+      undefined,
+      'Pesan minimal harus 10 huruf',
+    ],
     ['2,000 emoji', SUBJECT, '😭'.repeat(2000), undefined, undefined],
     ['2,001 characters', SUBJECT, 'a'.repeat(2001), undefined, 'Pesan maksimal 2000 huruf'],
   ])('%s', (_case, subject, message, subjectError, messageError) => {

@@ -17,14 +17,13 @@ export const hasId = (item: TicketListItem | null | undefined): item is Ticket =
 export function useTicketDetail(item: TicketListItem | null | undefined, id: Id | undefined) {
   const ticketId = hasId(item) ? item.id : id;
   const fetchShown = useCallback(
-    () => (ticketId === undefined ? Promise.resolve(failed({ kind: 'empty' })) : fetchTicket(ticketId)),
+    () =>
+      ticketId === undefined ? Promise.resolve(failed({ kind: 'empty' })) : fetchTicket(ticketId),
     [ticketId],
   );
   const fetchHistory = useCallback(
     () =>
-      ticketId === undefined
-        ? Promise.resolve(failed({ kind: 'empty' }))
-        : ticketHistory(ticketId),
+      ticketId === undefined ? Promise.resolve(failed({ kind: 'empty' })) : ticketHistory(ticketId),
     [ticketId],
   );
   // A refreshed ticket replaces the handed-over one; an answer without one keeps what is shown.

@@ -4,11 +4,11 @@ import { callService, listOf, type Reader } from '../data/endpoint';
 import { isRecord } from '../isRecord';
 
 /** The account's activity log, newest first as the service sends it. */
-export const activityLog = () =>
-  callService<ActivityLogEntry[]>('GET', 'auth/activity', listOf());
+export const activityLog = () => callService<ActivityLogEntry[]>('GET', 'auth/activity', listOf());
 
 // A save that succeeds without a record still saved; the session then keeps the one it has.
-const savedUser: Reader<User | null> = (data) => (isRecord(data) ? (data as unknown as User) : null);
+const savedUser: Reader<User | null> = (data) =>
+  isRecord(data) ? (data as unknown as User) : null;
 
 /** Saves the two fields a customer may change; gives the updated record when the service sends it. */
 export const saveProfile = (body: ProfileUpdateBody) =>

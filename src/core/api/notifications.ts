@@ -8,7 +8,9 @@ export const notificationHistory = () =>
 
 /** Tells the service where to send this device's notifications. */
 export const registerPushToken = (token: string) =>
-  callService('PUT', 'notification/fcm', anything, { body: { fcm_token: token } satisfies FcmBody });
+  callService('PUT', 'notification/fcm', anything, {
+    body: { fcm_token: token } satisfies FcmBody,
+  });
 
 /** Tells the service to send this device nothing more. */
 export const unregisterPushToken = () => callService('DELETE', 'notification/fcm', anything);
