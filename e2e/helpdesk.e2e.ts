@@ -117,7 +117,8 @@ test('a dropped connection ends the busy states and keeps what was typed', async
   await demo.clearFaults();
 
   await fillTicket(page, 'Koneksi Internet Bermasalah', 'Internet mati total sejak kemarin.');
-  await demo.fault({ pattern: '/api/helpdesk', method: 'POST', kind: 'drop', times: 1 });
+  // The browser repeats a POST whose kept-alive connection dropped, so every try is dropped.
+  await demo.fault({ pattern: '/api/helpdesk', method: 'POST', kind: 'drop', times: 50 });
   await page.getByRole('button', { name: 'Kirim Keluhan' }).click();
   await expect(page.getByRole('button', { name: 'Kirim Keluhan' })).toBeEnabled();
   await expect(page.getByLabel('Pesan', { exact: true })).toHaveValue(

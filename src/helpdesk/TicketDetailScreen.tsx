@@ -37,6 +37,7 @@ export function TicketDetailScreen({ navigation, route }: Props) {
 
   const back = useCallback(() => {
     clear();
+    // Opened straight from an address the list is not below; popTo then puts it in this place.
     navigation.popTo('Listing', undefined);
   }, [clear, navigation]);
   useHardwareBack(back);
@@ -46,7 +47,13 @@ export function TicketDetailScreen({ navigation, route }: Props) {
     useCallback(() => {
       if (hasId(item)) void open();
       else if (byAddress) void loadTicket().then(loadHistory);
-      else back();
+      else {
+        // On the next turn: while the page's address is still being applied, a navigation made
+        // now is lost and the detail stays blank.
+        const later = setTimeout(back, 0);
+        return () => clearTimeout(later);
+      }
+      return undefined;
     }, [item, byAddress, open, loadTicket, loadHistory, back]),
   );
 
