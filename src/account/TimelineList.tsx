@@ -29,12 +29,20 @@ export function TimelineList<T>({ state, reload, failedText, children }: Props<T
     >
       <ScreenState
         state={state}
-        skeleton={PLACEHOLDERS.map((key) => (
-          <View key={key} style={[styles.placeholder, { gap: space.sm, marginBottom: space.lg }]}>
-            <Skeleton width="40%" height={12} />
-            <Skeleton height={64} radius={16} />
-          </View>
-        ))}
+        // A tab that was left waits for its next visit with nothing on it, not with placeholders.
+        skeleton={
+          state.status === 'idle'
+            ? null
+            : PLACEHOLDERS.map((key) => (
+                <View
+                  key={key}
+                  style={[styles.placeholder, { gap: space.sm, marginBottom: space.lg }]}
+                >
+                  <Skeleton width="40%" height={12} />
+                  <Skeleton height={64} radius={16} />
+                </View>
+              ))
+        }
         onRetry={() => void reload()}
         failedText={failedText}
       >
