@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { openFromMenu, signInAs, startDemoService } from './harness';
@@ -125,4 +127,28 @@ test('a dropped connection ends the busy states and keeps what was typed', async
     'Internet mati total sejak kemarin.',
   );
   await expect(page.getByRole('heading', { name: 'Buat Tiket Baru' })).toBeVisible();
+});
+
+test('screens at phone width, light and dark', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHelpdesk(page);
+  const shots = path.resolve('.scratch', 'helpdesk-screens');
+  const shoot = (name: string) => page.screenshot({ path: path.join(shots, `${name}.png`) });
+  for (const mode of ['light', 'dark'] as const) {
+    await page.evaluate((m) => localStorage.setItem('@color-mode', m), mode);
+    await page.goto(`${demo.url}/bantuan`);
+    await expect(rows(page).first()).toBeVisible();
+    await shoot(`${mode}-list`);
+    await rows(page).filter({ hasText: 'Konfigurasi router' }).click();
+    await expect(page.getByText('Ditangani oleh')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Perbarui' })).toBeEnabled();
+    await shoot(`${mode}-detail`);
+    await page.getByRole('button', { name: 'Kembali ke daftar tiket' }).click();
+    await fillTicket(page, 'Koneksi Internet Bermasalah', 'Mati 😭😭😭');
+    await expect(page.getByText('Pesan minimal harus 10 huruf')).toBeVisible();
+    // The subject's sheet has slid away.
+    await expect(page.getByRole('radio', { name: 'Koneksi Internet Bermasalah' })).toBeHidden();
+    await shoot(`${mode}-create`);
+    await page.getByRole('button', { name: 'Kembali ke daftar tiket' }).click();
+  }
 });
