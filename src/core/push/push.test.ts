@@ -81,7 +81,7 @@ describe('subscription', () => {
     await unsubscribeNotification();
     expect(api.callsTo('DELETE', 'notification/fcm')).toHaveLength(1);
     expect(await AsyncStorage.getItem('@fcmtoken')).toBe('denied');
-    expect(await subscribeNotification()).toBe('device-tok-1');
+    expect(await subscribeNotification()).toEqual({ ok: true, value: 'device-tok-1' });
     expect(api.callsTo('PUT', 'notification/fcm')[0].json).toEqual({ fcm_token: 'device-tok-1' });
   });
 });
