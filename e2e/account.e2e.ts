@@ -154,6 +154,62 @@ test('an avatar chosen from a file shows in the header', async ({ page }) => {
   await expect(header).toHaveAttribute('src', /uploads\/avatars\//);
 });
 
+test('a transparent PNG avatar is uploaded on white, not black', async ({ page }) => {
+  await signIn(page);
+  await openAccount(page, 'Ubah Profil');
+  // A picture that is clear but for a red square in its middle.
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 40;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#ff0000';
+    context.fillRect(15, 15, 10, 10);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  const uploaded = page.waitForRequest(
+    (r) => r.url().endsWith('/api/auth/avatar') && r.method() === 'PUT',
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Ganti Avatar' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  const { avatar } = (await uploaded).postDataJSON() as { avatar: string };
+  expect(avatar).toMatch(/^data:image\/jpeg;base64,/);
+  // The corner, clear in the picture, reads white once decoded.
+  const corner = await page.evaluate(
+    (uri) =>
+      new Promise<number[]>((resolve) => {
+        const image = new Image();
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          resolve([...context.getImageData(1, 1, 1, 1).data]);
+        };
+        image.src = uri;
+      }),
+    avatar,
+  );
+  for (const channel of corner.slice(0, 3)) expect(channel).toBeGreaterThan(245);
+});
+
+test('in a browser without push the switch says why it stays off', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  const toggle = page.getByLabel('Notifikasi Perangkat');
+  await expect(toggle).toBeEnabled();
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  await expect(page.getByText('Perangkat ini tidak dapat menerima notifikasi.')).toBeVisible();
+  await expect(toggle).not.toBeChecked();
+  await expect(toggle).toBeEnabled();
+});
+
 test('the activity tab reloads on every visit; notifications load once', async ({ page }) => {
   await signIn(page);
   const before = await demo.requests();

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { openFromMenu, signInAs, startDemoService } from './harness';
@@ -54,6 +56,20 @@ test('a new ticket: banner, skeleton rows while the list reloads, the ticket on 
   await expect(rows(page)).toHaveCount(before + 1);
   await expect(rows(page).first()).toHaveAccessibleName(/Koneksi Internet Bermasalah, Terbuka$/);
   await expect(page.getByText(CREATED)).toBeVisible();
+  // The reload was asked once: the address no longer carries it, so a page reload repeats nothing.
+  await expect(page).toHaveURL(/\/bantuan$/);
+  const lists = (await demo.requestsByMethod())['GET /api/helpdesk'];
+  await page.reload();
+  await expect(rows(page)).toHaveCount(before + 1);
+  expect((await demo.requestsByMethod())['GET /api/helpdesk']).toBe(lists + 1);
+});
+
+test('a detail address without a ticket id shows the list', async ({ page }) => {
+  await openHelpdesk(page);
+  await page.goto(`${demo.url}/bantuan/tiket`);
+  await expect(page.getByRole('heading', { name: 'Tiket Bantuan' })).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/bantuan$/);
 });
 
 test('a ticket with history shows the agent, messages and system events', async ({ page }) => {
@@ -103,11 +119,36 @@ test('a dropped connection ends the busy states and keeps what was typed', async
   await demo.clearFaults();
 
   await fillTicket(page, 'Koneksi Internet Bermasalah', 'Internet mati total sejak kemarin.');
-  await demo.fault({ pattern: '/api/helpdesk', method: 'POST', kind: 'drop', times: 1 });
+  // The browser repeats a POST whose kept-alive connection dropped, so every try is dropped.
+  await demo.fault({ pattern: '/api/helpdesk', method: 'POST', kind: 'drop', times: 50 });
   await page.getByRole('button', { name: 'Kirim Keluhan' }).click();
   await expect(page.getByRole('button', { name: 'Kirim Keluhan' })).toBeEnabled();
   await expect(page.getByLabel('Pesan', { exact: true })).toHaveValue(
     'Internet mati total sejak kemarin.',
   );
   await expect(page.getByRole('heading', { name: 'Buat Tiket Baru' })).toBeVisible();
+});
+
+test('screens at phone width, light and dark', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHelpdesk(page);
+  const shots = path.resolve('.scratch', 'helpdesk-screens');
+  const shoot = (name: string) => page.screenshot({ path: path.join(shots, `${name}.png`) });
+  for (const mode of ['light', 'dark'] as const) {
+    await page.evaluate((m) => localStorage.setItem('@color-mode', m), mode);
+    await page.goto(`${demo.url}/bantuan`);
+    await expect(rows(page).first()).toBeVisible();
+    await shoot(`${mode}-list`);
+    await rows(page).filter({ hasText: 'Konfigurasi router' }).click();
+    await expect(page.getByText('Ditangani oleh')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Perbarui' })).toBeEnabled();
+    await shoot(`${mode}-detail`);
+    await page.getByRole('button', { name: 'Kembali ke daftar tiket' }).click();
+    await fillTicket(page, 'Koneksi Internet Bermasalah', 'Mati 😭😭😭');
+    await expect(page.getByText('Pesan minimal harus 10 huruf')).toBeVisible();
+    // The subject's sheet has slid away.
+    await expect(page.getByRole('radio', { name: 'Koneksi Internet Bermasalah' })).toBeHidden();
+    await shoot(`${mode}-create`);
+    await page.getByRole('button', { name: 'Kembali ke daftar tiket' }).click();
+  }
 });

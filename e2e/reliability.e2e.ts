@@ -338,7 +338,8 @@ const ROWS: Row[] = [
         page.getByText('Keluhan anda berhasil kami terima, secepatnya akan kami proses.'),
       ).toBeVisible(),
     unanswered: 'banner',
-    refused: 'quiet',
+    // A refusal says the service's own words; the form keeps what was typed.
+    refused: { text: 'Terjadi kesalahan pada server, coba lagi nanti.' },
     typed: { label: 'Pesan', value: 'Internet mati total sejak kemarin.' },
   },
   {
@@ -378,8 +379,12 @@ const ROWS: Row[] = [
       await openFromMenu(page, 'Pengaturan');
     },
     act: (page) => page.getByRole('switch', { name: 'Notifikasi Perangkat' }).first().click(),
-    loaded: (page) =>
-      expect(page.getByRole('switch', { name: 'Notifikasi Perangkat' }).first()).toBeEnabled(),
+    // The switch was on: once the service has the answer it is off, and can be used again.
+    loaded: async (page) => {
+      const toggle = page.getByRole('switch', { name: 'Notifikasi Perangkat' }).first();
+      await expect(toggle).not.toBeChecked();
+      await expect(toggle).toBeEnabled();
+    },
     unanswered: 'banner',
     refused: 'quiet',
   },

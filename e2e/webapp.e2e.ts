@@ -151,3 +151,27 @@ test('at phone width a dialog never makes the page wider than the window', async
   expect(await pageWidth(page)).toBe(390);
   expect(await page.evaluate(() => window.scrollX)).toBe(0);
 });
+
+test('the page can be installed: a manifest of its own type whose icons all load', async ({
+  page,
+}) => {
+  await page.goto(demo.url);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const answer = await page.request.get(new URL(href!, demo.url).href);
+  expect(answer.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+  const manifest = await answer.json();
+  expect(manifest).toMatchObject({ display: 'standalone', start_url: '/' });
+
+  const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  const icons: { src: string; sizes: string }[] = [
+    ...manifest.icons,
+    { src: touchIcon!, sizes: '180x180' },
+  ];
+  for (const { src, sizes } of icons) {
+    const picture = await page.request.get(new URL(src, demo.url).href);
+    expect(picture.headers()['content-type'], src).toBe('image/png');
+    // A PNG names its width and height in the 16 bytes after its signature.
+    const body = await picture.body();
+    expect(`${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`, src).toBe(sizes);
+  }
+});

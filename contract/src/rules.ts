@@ -4,7 +4,15 @@
 /** The length of a text in code points. */
 export function textLength(value: string): number {
   let count = 0;
-  for (const _ of value) count += 1;
+  for (let i = 0; i < value.length; i += 1) {
+    const unit = value.charCodeAt(i);
+    // A high surrogate followed by a low one is one character.
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = value.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) i += 1;
+    }
+    count += 1;
+  }
   return count;
 }
 

@@ -10,6 +10,7 @@ import { server } from './helpers';
 const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavoro-web-'));
 fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Tavoro</title>');
 fs.writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+fs.writeFileSync(path.join(webDir, 'manifest.webmanifest'), '{"name":"Tavoro"}');
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 fs.mkdirSync(path.join(webDir, path.dirname(BUNDLE)), { recursive: true });
 fs.writeFileSync(
@@ -26,6 +27,7 @@ it('serves the web app with a fallback for app paths, and JSON 404 elsewhere', a
   const cases: [string, number, RegExp][] = [
     ['/', 200, /text\/html/],
     ['/app.js', 200, /javascript/],
+    ['/manifest.webmanifest', 200, /^application\/manifest\+json/],
     ['/Invoices', 200, /text\/html/],
     ['/missing.js', 404, /json/],
     ['/api/nothing-here', 404, /json/],

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentProps, type ComponentType } from 'react';
 
@@ -7,7 +9,12 @@ import { ActivityScreen } from './ActivityScreen';
 import { NotificationHistoryScreen } from './NotificationHistoryScreen';
 import { ProfileEditScreen } from './ProfileEditScreen';
 import { findNavigator } from '../core/navigation/findNavigator';
-import { DRAWER_IDS, type AccountTabName, type AccountTabParams } from '../core/navigation/routes';
+import {
+  DRAWER_IDS,
+  type AccountTabName,
+  type AccountTabParams,
+  type UserDrawerParams,
+} from '../core/navigation/routes';
 import { IconButton, useHardwareBack } from '../widgets';
 
 const Tab = createBottomTabNavigator<AccountTabParams>();
@@ -44,16 +51,18 @@ const TABS: {
   },
 ];
 
+type Navigation = Parameters<typeof findNavigator>[0];
+
 /** Goes back in the right drawer, to the screen shown before the account screens. */
-function useBackInUserDrawer() {
-  const navigation = useNavigation();
+function useBackInUserDrawer(navigation: Navigation) {
   return useCallback(() => {
     findNavigator(navigation, DRAWER_IDS.user)?.dispatch(CommonActions.goBack());
   }, [navigation]);
 }
 
 function BackButton() {
-  const back = useBackInUserDrawer();
+  const back =
+    useBackInUserDrawer(useNavigation<BottomTabNavigationProp<AccountTabParams, AccountTabName>>());
   return (
     <IconButton
       icon={{ name: 'arrow-back' }}
@@ -68,7 +77,8 @@ const renderBack = () => <BackButton />;
 
 /** The account screens: profile, activity and notifications, as bottom tabs. */
 export function AccountTabs() {
-  const back = useBackInUserDrawer();
+  const back =
+    useBackInUserDrawer(useNavigation<DrawerNavigationProp<UserDrawerParams, 'Account'>>());
   useHardwareBack(back);
 
   return (

@@ -2,14 +2,14 @@ import { ActivityItem } from './ActivityItem';
 import { TimelineList } from './TimelineList';
 import { useActivity } from './useActivity';
 
+export const ACTIVITY_NOT_LOADED = 'Aktivitas belum dapat dimuat.';
+
 /** What happened on the customer's account, newest first as the service sends it. */
 export function ActivityScreen() {
-  const { entries, refreshing, load } = useActivity();
+  const { state, reload } = useActivity();
   return (
-    <TimelineList loading={refreshing && entries.length === 0} reload={load}>
-      {entries.map((entry) => (
-        <ActivityItem key={String(entry.id)} entry={entry} />
-      ))}
+    <TimelineList state={state} reload={reload} failedText={ACTIVITY_NOT_LOADED}>
+      {(entries) => entries.map((entry) => <ActivityItem key={String(entry.id)} entry={entry} />)}
     </TimelineList>
   );
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DeviceNotificationSetting } from './DeviceNotificationSetting';
+import { NO_PUSH_SERVICE, PUSH_REFUSED } from './useDeviceNotifications';
 import { API_URL } from '../core/config';
 import { userData } from '../core/storage/stores';
 import { fakeDevice } from '../platform/fakes/device';
@@ -65,14 +66,20 @@ describe('device notification switch', () => {
     });
   });
 
-  it('stays off when the permission is refused on turning on', async () => {
+  it.each([
+    ['the permission is refused', true, PUSH_REFUSED],
+    ['the device has no push service', false, NO_PUSH_SERVICE],
+  ])('turned on, stays off and says why when %s', async (_case, physical, why) => {
     await AsyncStorage.setItem('@fcmtoken', 'denied');
+    fakeDevice.physical = physical;
     push.state.permission = 'denied';
     push.state.requestAnswer = 'denied';
     render(<DeviceNotificationSetting />);
     await settled(false);
+    expect(screen.queryByText(why)).toBeNull();
     fireEvent(toggle(), 'valueChange', true);
     await settled(false);
+    expect(screen.getByText(why)).toBeTruthy();
     expect(api.callsTo('PUT', 'notification/fcm')).toHaveLength(0);
   });
 

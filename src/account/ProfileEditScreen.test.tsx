@@ -6,8 +6,8 @@ import { messageStore } from '../core/session/messageStore';
 import { UserContextProvider } from '../core/session/UserContext';
 import { userData } from '../core/storage/stores';
 import { fakeImagePicker } from '../platform/fakes/imagePicker';
-import { createFakeFetch } from '../testing/fakeFetch';
-import { fireEvent, render, screen, waitFor } from '../testing/render';
+import { createFakeFetch, type FakeReply } from '../testing/fakeFetch';
+import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 import { resetStores } from '../testing/resetStores';
 
 const USER = {
@@ -147,5 +147,59 @@ describe('saving the profile', () => {
     await waitFor(() => expect(banner().message).toBe(message));
     expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
     expect(screen.getByLabelText('Email').props.value).toBe('baru@contoh.id');
+  });
+});
+
+describe('an answer that arrives after the session changed', () => {
+  const OTHER = {
+    ...USER,
+    name: 'Siti Rahma',
+    email: 'siti@contoh.id',
+    identity: '3201010101010002',
+  };
+  const sends = [
+    {
+      what: 'an avatar upload',
+      path: 'auth/avatar',
+      json: { success: true, data: { avatar: 'uploads/new.jpg' } },
+      start: () => fireEvent.press(screen.getByLabelText('Pilih avatar')),
+    },
+    {
+      what: 'a profile save',
+      path: 'auth/user',
+      json: { success: true, data: { ...USER, email: 'baru@contoh.id' } },
+      start: () => {
+        fireEvent.changeText(screen.getByLabelText('Email'), 'baru@contoh.id');
+        fireEvent.press(screen.getByText('Simpan Perubahan'));
+      },
+    },
+  ];
+  const changes = [
+    {
+      how: 'a sign-out',
+      change: () => userData.setToken(null).then(() => userData.clear()),
+      after: null,
+    },
+    {
+      how: 'another customer signing in',
+      change: () => userData.set('user', OTHER).then(() => userData.setToken('tok-other')),
+      after: OTHER,
+    },
+  ];
+  const cases = sends.flatMap((s) =>
+    changes.map((c) => [`${s.what} after ${c.how}`, s, c] as const),
+  );
+
+  it.each(cases)('%s writes nothing and says nothing', async (_case, send, session) => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    api.once('PUT', send.path, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await renderScreen();
+    send.start();
+    await waitFor(() => expect(api.callsTo('PUT', send.path)).toHaveLength(1));
+    await act(session.change);
+    await act(async () => answer({ json: send.json }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await userData.get('user')) ?? null).toEqual(session.after);
+    expect(banner().visible).toBe(false);
   });
 });

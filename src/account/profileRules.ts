@@ -17,15 +17,3 @@ export const profileRules: FormRules<ProfileValues> = {
     [matches(MOBILE_PATTERN), T.mobileInvalid],
   ],
 };
-
-/** The service's field errors for this form's fields, first message of each. */
-export function serverFieldErrors(errors: unknown): Partial<Record<keyof ProfileValues, string>> {
-  if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return {};
-  const out: Partial<Record<keyof ProfileValues, string>> = {};
-  for (const field of PROFILE_FIELDS) {
-    const raw = (errors as Record<string, unknown>)[field];
-    const message = Array.isArray(raw) ? raw[0] : raw;
-    if (typeof message === 'string' && message !== '') out[field] = message;
-  }
-  return out;
-}

@@ -1,17 +1,13 @@
-import type { ApiAnswer, ProfileUpdateBody, User } from '@tavoro/contract';
+import type { User } from '@tavoro/contract';
 import { useState } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import type { View } from 'react-native';
 
-import {
-  profileRules,
-  PROFILE_FIELDS,
-  serverFieldErrors,
-  type ProfileValues,
-} from './profileRules';
+import { profileRules, PROFILE_FIELDS, type ProfileValues } from './profileRules';
+import { saveProfile } from '../core/api/account';
+import type { Failure } from '../core/data/outcome';
+import { useSubmit } from '../core/data/useSubmit';
 import { rulesResolver } from '../core/forms/fieldRules';
-import { useService } from '../core/service/serviceClient';
-import { reportFailure } from '../core/session/reportFailure';
 import { useUserContext } from '../core/session/UserContext';
 import { focusFirstWithin } from '../platform/domFocus';
 
@@ -20,9 +16,13 @@ export const PROFILE_NOT_SAVED = 'Gagal memperbarui data.';
 
 type Field = keyof ProfileValues;
 
-/** The profile form: rules on save only, the service's field errors under the fields. */
+const resolver = rulesResolver(profileRules);
+
+/**
+ * The profile form: rules on save only, the service's field errors under the fields. An answer
+ * that arrives once the customer has signed out (or someone else has signed in) writes nothing.
+ */
 export function useProfileForm(user: User | null) {
-  const service = useService();
   const { setUser, addMessage } = useUserContext();
   const form = useForm<ProfileValues>({
     defaultValues: {
@@ -31,7 +31,7 @@ export function useProfileForm(user: User | null) {
       email: user?.email ?? '',
       mobile: user?.mobile ?? '',
     },
-    resolver: rulesResolver(profileRules),
+    resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
@@ -43,34 +43,35 @@ export function useProfileForm(user: User | null) {
     if (first) focusFirstWithin(fields[first]);
   };
 
-  const onValid = async (values: ProfileValues) => {
-    const body: ProfileUpdateBody = { email: values.email, mobile: values.mobile };
-    try {
-      const answer = await service.put<ApiAnswer<User>>('auth/user', body);
-      if (answer?.success) {
-        if (answer.data && typeof answer.data === 'object') await setUser(answer.data);
-        addMessage(PROFILE_SAVED, 'success');
-        return;
-      }
-      const errors = serverFieldErrors(answer?.errors);
-      const names = Object.keys(errors) as Field[];
-      // Errors for fields this form does not show would leave the customer with no word at all.
-      if (names.length === 0) {
-        addMessage(PROFILE_NOT_SAVED);
-        return;
-      }
-      for (const name of names) form.setError(name, { type: 'server', message: errors[name] });
-      focusFirst(errors);
-    } catch (error) {
-      reportFailure('Profile save', error);
+  const refused = (failure: Failure) => {
+    if (failure.kind === 'network') return;
+    const named = failure.kind === 'refused' ? PROFILE_FIELDS.filter((n) => failure.fields[n]) : [];
+    // Errors for fields this form does not show would leave the customer with no word at all.
+    if (failure.kind !== 'refused' || named.length === 0) {
+      addMessage(PROFILE_NOT_SAVED);
+      return;
     }
+    for (const name of named)
+      form.setError(name, { type: 'server', message: failure.fields[name] });
+    focusFirst(failure.fields);
   };
 
+  const saving = useSubmit(saveProfile, {
+    name: 'Profile save',
+    onSuccess: async (saved) => {
+      if (saved) await setUser(saved);
+      addMessage(PROFILE_SAVED, 'success');
+    },
+    onFailure: refused,
+  });
+
+  const onValid = (values: ProfileValues) =>
+    saving.submit({ email: values.email, mobile: values.mobile });
   const onInvalid = (errors: FieldErrors<ProfileValues>) => focusFirst(errors);
 
   return {
     control: form.control,
-    submitting: form.formState.isSubmitting,
+    submitting: form.formState.isSubmitting || saving.busy,
     save: form.handleSubmit(onValid, onInvalid),
     /** Where each field sits, for moving focus to the first one with a message. */
     fieldRef: (name: Field) => (view: View | null) => {

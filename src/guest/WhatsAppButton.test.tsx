@@ -14,16 +14,17 @@ const ui = (
 const button = () => screen.queryByLabelText('Hubungi kami lewat WhatsApp');
 
 describe('WhatsApp contact', () => {
-  it.each([
-    ['android', `whatsapp://send?text=Halo Tavoro!&phone=+${APP_WHATSAPP}`],
-    ['ios', `whatsapp://send?text=Halo Tavoro!&phone=${APP_WHATSAPP}`],
-  ])('opens the chat on %s', async (os, url) => {
-    jest.replaceProperty(Platform, 'OS', os as 'ios');
+  // Each platform's own jest project runs this with its own WhatsApp module.
+  const phone = { ios: APP_WHATSAPP, android: `+${APP_WHATSAPP}` }[Platform.OS as 'ios'];
+
+  it(`opens the chat on ${Platform.OS}`, async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(ui);
     fireEvent.press(button()!);
-    await waitFor(() => expect(open).toHaveBeenCalledWith(url));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(`whatsapp://send?text=Halo Tavoro!&phone=${phone}`),
+    );
     expect(button()).toBeTruthy();
   });
 

@@ -1,10 +1,11 @@
+import { LIMITS, textLength } from '@tavoro/contract';
 import { useId, type Ref } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { TicketFormValues } from './ticketRules';
 import { useTheme } from '../core/theme/ThemeProvider';
-import { FieldMessage, TextInput, type TextInputProps } from '../widgets';
+import { FieldMessage, Text, TextInput, type TextInputProps } from '../widgets';
 
 /** The text field itself, for moving focus to it. */
 export type MessageAreaHandle = TextInputProps['ref'] extends Ref<infer T> | undefined ? T : never;
@@ -17,16 +18,19 @@ type Props = {
 };
 
 const LINES = 6;
-// The service refuses longer messages without saying why; better not to let them be typed.
-const MAX_LENGTH = 2000;
 const LINE_HEIGHT = 22;
 
-/** The six-line message of a ticket, with its message below it. */
+/**
+ * The six-line message of a ticket, with its message below it. Nothing typed is cut: the count
+ * and the limit show while typing, and the rule says when the text is too long.
+ */
 export function MessageArea({ control, disabled, onBlur, inputRef }: Props) {
   const { space } = useTheme();
   const { field, fieldState } = useController({ control, name: 'message' });
   const message = fieldState.error?.message;
   const messageId = useId();
+  const count = textLength(field.value);
+  const over = count > LIMITS.messageMax;
   return (
     <View style={{ gap: space.xs }}>
       <TextInput
@@ -35,7 +39,6 @@ export function MessageArea({ control, disabled, onBlur, inputRef }: Props) {
         accessibilityHint={message}
         accessibilityState={{ disabled }}
         multiline
-        maxLength={MAX_LENGTH}
         numberOfLines={LINES}
         textAlignVertical="top"
         placeholder="Pesan tambahan..."
@@ -50,7 +53,19 @@ export function MessageArea({ control, disabled, onBlur, inputRef }: Props) {
         describedBy={message && messageId}
         style={[styles.area, { paddingVertical: space.sm }, disabled && styles.disabled]}
       />
-      {message ? <FieldMessage id={messageId}>{message}</FieldMessage> : null}
+      <View style={[styles.below, { gap: space.sm }]}>
+        <View style={styles.grow}>
+          {message ? <FieldMessage id={messageId}>{message}</FieldMessage> : null}
+        </View>
+        <Text
+          variant="caption"
+          color={over ? 'danger.600' : 'mutedText'}
+          darkColor={over ? 'danger.300' : undefined}
+          accessibilityLabel={`${count} dari ${LIMITS.messageMax} huruf`}
+        >
+          {`${count}/${LIMITS.messageMax}`}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -58,4 +73,6 @@ export function MessageArea({ control, disabled, onBlur, inputRef }: Props) {
 const styles = StyleSheet.create({
   area: { minHeight: LINES * LINE_HEIGHT, lineHeight: LINE_HEIGHT },
   disabled: { opacity: 0.5 },
+  below: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
 });

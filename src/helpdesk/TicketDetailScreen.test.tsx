@@ -3,10 +3,10 @@ import type { Ticket } from '@tavoro/contract';
 import { RefreshControl } from 'react-native';
 
 import { HelpdeskNavigator } from './HelpdeskNavigator';
-import { EMPTY_HISTORY } from './TicketDetailScreen';
+import { EMPTY_HISTORY, HISTORY_NOT_LOADED } from './TicketDetailScreen';
 import { API_URL } from '../core/config';
 import type { HelpdeskStackParams } from '../core/navigation/routes';
-import { createFakeFetch } from '../testing/fakeFetch';
+import { createFakeFetch, type FakeReply } from '../testing/fakeFetch';
 import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 
 const ticket: Ticket = {
@@ -78,5 +78,27 @@ describe('ticket detail', () => {
       ]),
     );
     expect(await screen.findByText('SELESAI')).toBeTruthy();
+  });
+
+  it('says "Belum ada pembaruan" only once the history load has ended with nothing', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    api.once('GET', 'helpdesk/42/messages', () => new Promise<FakeReply>((r) => (answer = r)));
+    await openDetail(api);
+    await waitFor(() => expect(api.callsTo('GET', 'helpdesk/42/messages')).toHaveLength(1));
+    expect(screen.queryByText(EMPTY_HISTORY)).toBeNull();
+    await act(async () => answer({ json: { success: true, data: [] } }));
+    expect(await screen.findByText(EMPTY_HISTORY)).toBeTruthy();
+  });
+
+  it('after a failed history load offers "Coba lagi", not the waiting text', async () => {
+    api.once('GET', 'helpdesk/42/messages', { status: 500, json: { success: false } });
+    await openDetail(api);
+    expect(await screen.findByText(HISTORY_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_HISTORY)).toBeNull();
+    api.once('GET', 'helpdesk/42/messages', {
+      json: { success: true, data: [entry(1, 'Tiket dibuat.')] },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Tiket dibuat.')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { RefreshControl } from 'react-native';
 
 import { HelpdeskNavigator } from './HelpdeskNavigator';
+import { NO_TICKETS, TICKETS_NOT_LOADED } from './TicketListScreen';
 import { API_URL } from '../core/config';
 import type { HelpdeskStackParams } from '../core/navigation/routes';
 import { NO_CONNECTION } from '../core/service/noConnection';
@@ -67,7 +68,7 @@ describe('ticket list', () => {
   it('shows the empty card for a customer without tickets', async () => {
     api.on('GET', 'helpdesk', { json: { success: true, data: [] } });
     renderHelpdesk();
-    expect(await screen.findByText('Tidak ada tiket bantuan disini.')).toBeTruthy();
+    expect(await screen.findByText(NO_TICKETS)).toBeTruthy();
   });
 
   it('reloads with as many skeleton rows as it had, then shows the fresh list', async () => {
@@ -92,17 +93,22 @@ describe('ticket list', () => {
     );
   });
 
-  it('keeps the placeholder after an answer without data, and ends loading on a dropped call', async () => {
+  it('after a refusal offers "Coba lagi", never the empty card; a dropped call ends loading', async () => {
     api.once('GET', 'helpdesk', { status: 500, json: { success: false } });
     renderHelpdesk();
-    await waitFor(() => expect(api.callsTo('GET', 'helpdesk')).toHaveLength(1));
-    expect(rowsNamed('Memuat tiket')).toHaveLength(1);
+    expect(await screen.findByText(TICKETS_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText(NO_TICKETS)).toBeNull();
+
+    api.once('GET', 'helpdesk', { json: { success: true, data: [ticket(1, 'Modem')] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(rowsNamed(/^Tiket TK/)).toHaveLength(1));
 
     api.once('GET', 'helpdesk', 'fail');
     const indicator = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => indicator().props.onRefresh());
     await waitFor(() => expect(messageStore.get().message).toBe(NO_CONNECTION));
     expect(indicator().props.refreshing).toBe(false);
-    expect(rowsNamed('Memuat tiket')).toHaveLength(1);
+    // What was shown stays.
+    expect(rowsNamed(/^Tiket TK/)).toHaveLength(1);
   });
 });

@@ -1,55 +1,62 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TicketRow } from './TicketRow';
-import { useTicketList } from './useTicketList';
+import { placeholders, useTicketList } from './useTicketList';
 import type { HelpdeskStackParams } from '../core/navigation/routes';
 import { useTheme } from '../core/theme/ThemeProvider';
-import { RefreshScroll, SectionCard, Text } from '../widgets';
+import { RefreshScroll, ScreenState } from '../widgets';
 
 type Props = NativeStackScreenProps<HelpdeskStackParams, 'Listing'>;
 
+export const NO_TICKETS = 'Tidak ada tiket bantuan disini.';
+export const TICKETS_NOT_LOADED = 'Daftar tiket belum dapat dimuat.';
+
 export function TicketListScreen({ navigation, route }: Props) {
   const { colors, space } = useTheme();
-  const { rows, refreshing, load, reload } = useTicketList();
+  const { state, skeletons, load, reloadFresh } = useTicketList();
   const reloadAsked = route.params?.reload === true;
 
-  // The flag stays set: every focus while it is set reloads, until a navigation here drops it.
+  // The flag is an intent: used once, then dropped, so a reload of the page or Back repeats nothing.
   useFocusEffect(
     useCallback(() => {
-      if (reloadAsked) void reload();
-    }, [reloadAsked, reload]),
+      if (!reloadAsked) return;
+      void reloadFresh();
+      navigation.setParams({ reload: undefined });
+    }, [reloadAsked, reloadFresh, navigation]),
   );
 
   return (
     <RefreshScroll
       callback={load}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={load}
-          colors={[colors.accent]}
-          tintColor={colors.accent}
-        />
-      }
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={{ padding: space.md, gap: space.md }}
     >
-      {rows.length === 0 ? (
-        <SectionCard style={{ padding: space.lg }}>
-          <Text align="center">Tidak ada tiket bantuan disini.</Text>
-        </SectionCard>
-      ) : (
-        rows.map((row, index) => (
+      <ScreenState
+        state={state}
+        skeleton={placeholders(skeletons).map((row) => (
           <TicketRow
-            key={`${String(row.tid)}-${index}`}
+            key={`skeleton-${row.tid}`}
             ticket={row}
             onPress={() => navigation.navigate('Detail', { item: row })}
           />
-        ))
-      )}
+        ))}
+        empty={NO_TICKETS}
+        onRetry={() => void load()}
+        failedText={TICKETS_NOT_LOADED}
+      >
+        {(rows) =>
+          rows.map((row, index) => (
+            <TicketRow
+              key={`${String(row.tid)}-${index}`}
+              ticket={row}
+              onPress={() => navigation.navigate('Detail', { item: row })}
+            />
+          ))
+        }
+      </ScreenState>
       <View style={{ height: space.xl }} />
     </RefreshScroll>
   );

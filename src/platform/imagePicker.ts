@@ -7,6 +7,8 @@ export type { PickedImage } from './imagePickerTypes';
 // Large enough for a sharp avatar, small enough to stay well under the service's upload limit.
 const MAX_SIDE = 1024;
 const JPEG_QUALITY = 0.92;
+// JPEG has no transparency: a canvas left clear would turn see-through parts black.
+const JPEG_BACKGROUND = '#ffffff';
 
 function readAsDataUri(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -31,6 +33,8 @@ function cropSquare(dataUri: string): Promise<string> {
       if (!context || side === 0) return resolve(dataUri);
       const x = (image.naturalWidth - side) / 2;
       const y = (image.naturalHeight - side) / 2;
+      context.fillStyle = JPEG_BACKGROUND;
+      context.fillRect(0, 0, out, out);
       context.drawImage(image, x, y, side, side, 0, 0, out, out);
       resolve(canvas.toDataURL('image/jpeg', JPEG_QUALITY));
     };

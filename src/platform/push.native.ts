@@ -5,6 +5,9 @@ import type { PermissionStatus, PushContent, Unsubscribe } from './pushTypes';
 
 export type { PermissionStatus, PushContent, Unsubscribe } from './pushTypes';
 
+/** Phones have a push service; an emulator gets no token from it. */
+export const hasPushService = true;
+
 /** Every notification that arrives in the foreground shows its alert, plays its sound, sets the badge. */
 export function setForegroundPresentation(): void {
   Notifications.setNotificationHandler({

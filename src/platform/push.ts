@@ -15,6 +15,9 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined')
   };
 }
 
+/** The browser has no push service. */
+export const hasPushService = false;
+
 export function setForegroundPresentation(): void {}
 
 export async function getPermission(): Promise<PermissionStatus> {

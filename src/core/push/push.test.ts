@@ -24,21 +24,27 @@ beforeEach(async () => {
   Object.assign(state, { permission: 'granted', requestAnswer: 'granted', token: 'device-tok-1' });
   fakeDevice.physical = true;
   jest.clearAllMocks();
-  jest.replaceProperty(Platform, 'OS', 'android');
 });
+
+// Notification channels exist on Android only; each platform's jest project checks its own side.
+function expectChannel() {
+  const made = expect(expoNotifications.setNotificationChannelAsync);
+  if (Platform.OS !== 'android') return made.not.toHaveBeenCalled();
+  made.toHaveBeenCalledWith(
+    'default',
+    expect.objectContaining({
+      importance: 5,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    }),
+  );
+}
 
 describe('registration', () => {
   it('stores the device token when granted, and makes the channel', async () => {
     expect(await registerForPushNotificationsAsync()).toBe('device-tok-1');
     expect(await AsyncStorage.getItem('@fcmtoken')).toBe('device-tok-1');
-    expect(expoNotifications.setNotificationChannelAsync).toHaveBeenCalledWith(
-      'default',
-      expect.objectContaining({
-        importance: 5,
-        vibrationPattern: [0, 250, 250, 250],
-        lightColor: '#FF231F7C',
-      }),
-    );
+    expectChannel();
     expect(api.calls).toHaveLength(0);
   });
 
@@ -54,7 +60,7 @@ describe('registration', () => {
     fakeDevice.physical = false;
     expect(await registerForPushNotificationsAsync()).toBeNull();
     expect(await AsyncStorage.getItem('@fcmtoken')).toBeNull();
-    expect(expoNotifications.setNotificationChannelAsync).toHaveBeenCalled();
+    expectChannel();
   });
 });
 
@@ -75,7 +81,7 @@ describe('subscription', () => {
     await unsubscribeNotification();
     expect(api.callsTo('DELETE', 'notification/fcm')).toHaveLength(1);
     expect(await AsyncStorage.getItem('@fcmtoken')).toBe('denied');
-    expect(await subscribeNotification()).toBe('device-tok-1');
+    expect(await subscribeNotification()).toEqual({ ok: true, value: 'device-tok-1' });
     expect(api.callsTo('PUT', 'notification/fcm')[0].json).toEqual({ fcm_token: 'device-tok-1' });
   });
 });

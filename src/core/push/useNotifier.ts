@@ -1,6 +1,8 @@
 import { log } from '../log';
 import { DENIED, registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
-import { service } from '../service/serviceClient';
+import { registerPushToken, unregisterPushToken } from '../api/notifications';
+import { failed, success, type Outcome } from '../data/outcome';
+import { currentSession, isCurrentSession } from '../session/currentSession';
 import { userData } from '../storage/stores';
 
 /** The stored push token, or a newly obtained one. */
@@ -11,17 +13,26 @@ export async function getDeviceToken(): Promise<string | null> {
 }
 
 /** Tells the REST service where to send; gives the token, or none. */
-export async function subscribeNotification(): Promise<string | null> {
+export async function subscribeNotification(): Promise<Outcome<string | null>> {
+  const session = currentSession();
   const token = await getDeviceToken();
-  if (!token) return null;
-  await service.put('notification/fcm', { fcm_token: token });
+  if (!token) return success(null);
+  const sent = await registerPushToken(token);
+  // The service answering with an error still counts as done; only no answer at all does not.
+  if (!sent.ok && sent.failure.kind !== 'refused') return failed(sent.failure);
+  // Signed out meanwhile: the next customer's choice is not this one's to make.
+  if (!isCurrentSession(session)) return failed({ kind: 'session' });
   await userData.setFcmToken(token);
-  return token;
+  return success(token);
 }
 
-export async function unsubscribeNotification(): Promise<void> {
-  await service.del('notification/fcm');
+export async function unsubscribeNotification(): Promise<Outcome<null>> {
+  const session = currentSession();
+  const sent = await unregisterPushToken();
+  if (!sent.ok && sent.failure.kind !== 'refused') return failed(sent.failure);
+  if (!isCurrentSession(session)) return failed({ kind: 'session' });
   await userData.setFcmToken(DENIED);
+  return success(null);
 }
 
 const notifier = { getDeviceToken, subscribeNotification, unsubscribeNotification };
@@ -35,5 +46,8 @@ export function subscribeIfUndecided(): void {
   userData
     .getFcmToken()
     .then((stored) => (stored ? null : subscribeNotification()))
+    .then((outcome) => {
+      if (outcome && !outcome.ok) log.warn('Push subscription got no answer', outcome.failure.kind);
+    })
     .catch((error) => log.warn('Push subscription failed', error));
 }
