@@ -1,53 +1,55 @@
+import {
+  DIGITS,
+  FIELD_TEXTS as T,
+  isEmail,
+  LIMITS,
+  MOBILE_PATTERN,
+  ORDER_STATUSES,
+  PLAIN_TEXT,
+  POSTCODE,
+  SALUTATION_CODES,
+  textLength,
+  TICKET_SUBJECTS,
+} from '@tavoro/contract';
 import { z } from 'zod';
 
-import { ORDER_STATUSES } from './domain/orders';
-import { TICKET_SUBJECTS } from './domain/tickets';
 import { FAULT_KINDS } from './testing/faultKinds';
 
-// The same rules the app checks before sending; the service checks again because anyone can call it.
-// Every text is capped before any other check, so no pattern ever runs over a huge input.
-const MOBILE = /^(^\+62\s?|^0)(\d{3,4}[\s|-]?){2}\d{3,4}$/;
-const PLAIN_TEXT = /^[\w\s.,()/]*$/;
-export const MAX_EMAIL = 254;
+// The same rules the app checks before sending, from the contract both sides import; the service
+// checks again because anyone can call it.
 export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 // Room for the largest picture in base64, with line breaks.
 export const MAX_AVATAR_DATA_URI = 8 * 1024 * 1024;
 
-// One "@", no blanks, and a dot inside the domain: checked in one pass, whatever the input.
-export function isEmail(value: string): boolean {
-  const at = value.indexOf('@');
-  if (at < 1 || at !== value.lastIndexOf('@') || /\s/.test(value)) return false;
-  const domain = value.slice(at + 1);
-  const dot = domain.indexOf('.', 1);
-  return dot > 0 && dot < domain.length - 1;
-}
-
+// Lengths count code points, as the app does. A code point is one or two UTF-16 units, so twice
+// the limit in units caps every text before anything else runs over it.
 const text = (required: string, max: number, tooLong: string) =>
   z
     .string({ error: required })
-    .max(max, { error: tooLong, abort: true })
+    .max(max * 2, { error: tooLong, abort: true })
+    .refine((v) => textLength(v) <= max, { error: tooLong, abort: true })
     .min(1, { error: required, abort: true });
 
 const email = (required: string, invalid: string) =>
-  text(required, MAX_EMAIL, 'Email terlalu panjang').refine(isEmail, invalid);
+  text(required, LIMITS.email, T.emailTooLong).refine(isEmail, invalid);
 
-const mobile = text('No telepon wajib di isi', 20, 'No telepon terlalu panjang').regex(
-  MOBILE,
-  'Contoh no HP 0812-0000-8888, 621512341234',
+const mobile = text(T.mobileRequired, LIMITS.mobile, T.mobileTooLong).regex(
+  MOBILE_PATTERN,
+  T.mobileInvalid,
 );
 
 // Ids arrive as numbers from the pickers; 0 or nothing means not chosen.
 const chosenId = (required: string) =>
   z.preprocess(
     (v) => (v === null || v === undefined || v === '' ? 0 : typeof v === 'string' ? Number(v) : v),
-    z.number({ error: 'Mohon isi bagian ini' }).int('Mohon isi bagian ini').positive(required),
+    z.number({ error: T.fillIn }).int(T.fillIn).positive(required),
   );
 
 export const loginBody = z.object({
-  email: email('Wajib di isi', 'Alamat email salah'),
-  password: text('Nomor pelanggan harus di isi', 6, 'Nomor pelanggan harus 6 angka').length(
-    6,
-    'Nomor pelanggan harus 6 angka',
+  email: email(T.required, T.loginEmailInvalid),
+  password: text(T.customerNumberRequired, LIMITS.customerNumber, T.customerNumberLength).length(
+    LIMITS.customerNumber,
+    T.customerNumberLength,
   ),
 });
 
@@ -66,43 +68,35 @@ export const renewBody = z
   .catch({ token: '' });
 
 export const accountSection = z.object({
-  prefix: z.enum(['pak', 'ibu', 'mas', 'mbak', 'pt', 'cv'], { error: 'Mohon pilih salah satu' }),
-  name: text('Nama wajib di isi', 100, 'Nama terlalu panjang').regex(
-    PLAIN_TEXT,
-    'Hanya boleh huruf, angka, titik atau koma',
-  ),
-  identity: text('Nomor KTP wajib di isi', 16, 'No KTP tidak lebih dari 16 angka')
-    .regex(/^\d+$/, 'Hanya boleh angka saja disini')
-    .min(14, 'No KTP tidak kurang dari 14 angka'),
-  email: email('Email wajib di isi', 'Email tidak valid'),
+  prefix: z.enum(SALUTATION_CODES, { error: T.choose }),
+  name: text(T.nameRequired, LIMITS.name, T.nameTooLong).regex(PLAIN_TEXT, T.nameChars),
+  identity: text(T.identityRequired, LIMITS.identityMax, T.identityTooLong)
+    .regex(DIGITS, T.identityDigits)
+    .min(LIMITS.identityMin, T.identityTooShort),
+  email: email(T.emailRequired, T.emailInvalid),
   mobile,
 });
 
 export const addressSection = z.object({
-  street: text('Nama jalan wajib di isi', 200, 'Nama jalan terlalu panjang').regex(
-    PLAIN_TEXT,
-    'Hanya boleh huruf, angka, dan tanda baca',
-  ),
-  region_id: chosenId('Provinsi wajib di isi'),
-  city_id: chosenId('Kota wajib di isi'),
-  district_id: chosenId('Kecamatan wajib di isi'),
+  street: text(T.streetRequired, LIMITS.street, T.streetTooLong).regex(PLAIN_TEXT, T.plainChars),
+  region_id: chosenId(T.regionRequired),
+  city_id: chosenId(T.cityRequired),
+  district_id: chosenId(T.districtRequired),
   postcode: z.preprocess(
     (v) => (typeof v === 'number' ? String(v) : v),
-    text('Kode pos wajib di isi', 5, 'Kode pos harus angka 5 digit').regex(
-      /^\d{5}$/,
-      'Kode pos harus angka 5 digit',
-    ),
+    text(T.postcodeRequired, LIMITS.postcode, T.postcodeInvalid).regex(POSTCODE, T.postcodeInvalid),
   ),
 });
 
 export const productSection = z.object({
-  product_id: chosenId('Mohon pilih paket internet'),
+  product_id: chosenId(T.productRequired),
   notes: z.preprocess(
     (v) => v ?? '',
     z
       .string({ error: 'Catatan tidak valid' })
-      .max(500, { error: 'Catatan terlalu panjang', abort: true })
-      .regex(PLAIN_TEXT, 'Catatan hanya boleh huruf, angka, dan tanda baca'),
+      .max(LIMITS.notes * 2, { error: T.notesTooLong, abort: true })
+      .refine((v) => textLength(v) <= LIMITS.notes, { error: T.notesTooLong, abort: true })
+      .regex(PLAIN_TEXT, T.notesChars),
   ),
 });
 
@@ -112,29 +106,38 @@ export const filingBody = z.object({
   ...productSection.shape,
 });
 
-// A lookup without a usable e-mail finds nothing (404), as a wrong one does.
 export const secretParams = z.object({ secret: z.string() });
 
-export const guestLookupBody = z.object({ email: z.string().max(MAX_EMAIL) }).catch({ email: '' });
+// A lookup without a usable e-mail finds nothing (404), as a wrong one does.
+export const guestLookupBody = z
+  .object({ email: z.string().max(LIMITS.email * 2) })
+  .catch({ email: '' });
 
 export const profileBody = z.object({
-  email: email('Email wajib di isi', 'Email tidak valid'),
+  email: email(T.emailRequired, T.emailInvalid),
   mobile,
 });
 
 export const avatarBody = z.object({
-  avatar: text('Gambar wajib di isi', MAX_AVATAR_DATA_URI, 'Gambar terlalu besar'),
+  avatar: z
+    .string({ error: 'Gambar wajib di isi' })
+    .min(1, 'Gambar wajib di isi')
+    .max(MAX_AVATAR_DATA_URI, 'Gambar terlalu besar'),
 });
 
 export const fcmBody = z.object({
-  fcm_token: text('Token notifikasi wajib di isi', 4096, 'Token notifikasi tidak valid'),
+  fcm_token: text(
+    'Token notifikasi wajib di isi',
+    LIMITS.pushToken,
+    'Token notifikasi tidak valid',
+  ),
 });
 
 export const ticketBody = z.object({
-  subject: z.enum(TICKET_SUBJECTS, { error: 'Isian ini wajib di isi' }),
-  message: text('Pesan harus di isi', 2000, 'Pesan maksimal 2000 huruf').min(
-    10,
-    'Pesan minimal harus 10 huruf',
+  subject: z.enum(TICKET_SUBJECTS, { error: T.subjectRequired }),
+  message: text(T.messageRequired, LIMITS.messageMax, T.messageTooLong).refine(
+    (v) => textLength(v) >= LIMITS.messageMin,
+    T.messageTooShort,
   ),
 });
 
@@ -143,7 +146,7 @@ export const demoOrderStatusBody = z.object({
     error: `Status harus salah satu dari: ${ORDER_STATUSES.join(', ')}`,
   }),
   id: z.number().int().positive().optional(),
-  email: z.string().max(MAX_EMAIL).optional(),
+  email: z.string().max(LIMITS.email).optional(),
 });
 
 export const faultBody = z.object({

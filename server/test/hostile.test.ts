@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { isEmail } from '@tavoro/contract';
+
 import { bearer, server, signIn } from './helpers';
-import { isEmail, loginBody, profileBody } from '../src/schemas';
+import { loginBody, profileBody } from '../src/schemas';
 
 const app = server();
 let auth: Record<string, string> = {};
@@ -83,11 +85,29 @@ describe('hostile text', () => {
     }
   });
 
-  it('checks an e-mail as the app does: one "@", no blanks, a dot inside the domain', () => {
+  it('counts a ticket message in characters as a reader sees them, as the app does', async () => {
+    const cases: [string, string, number][] = [
+      ['ten with emoji, fifteen UTF-16 units', 'Mati 😭😭😭😭😭', 200],
+      ['nine with emoji', 'Mati 😭😭😭😭', 422],
+      ['2000 emoji', '😭'.repeat(2000), 200],
+      ['2001 emoji', '😭'.repeat(2001), 422],
+    ];
+    for (const [name, message, status] of cases) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/helpdesk',
+        headers: auth,
+        payload: { subject: 'Koneksi Internet Bermasalah', message },
+      });
+      assert.equal(res.statusCode, status, name);
+    }
+  });
+
+  it('checks an e-mail as the app does: one "@", no blanks, a domain of dotted labels none empty', () => {
     const cases: [string, boolean][] = [
       ['budi@example.com', true],
       ['Budi.Santoso+tagihan@mail.example.co.id', true],
-      ['a@b..c', true],
+      ['a@b..c', false],
       ['budi@example', false],
       ['@example.com', false],
       ['budi@@example.com', false],

@@ -1,3 +1,5 @@
+import type { ActivityLogEntry } from '@tavoro/contract';
+
 import type { Db } from '../db/database';
 
 export type LogName =
@@ -17,9 +19,10 @@ export function logActivity(
 }
 
 export function listActivities(db: Db, customerId: number) {
-  return db
+  const rows = db
     .prepare(
       'SELECT id, log_name, description, created_at FROM activities WHERE customer_id = ? ORDER BY created_at DESC, id DESC LIMIT 100',
     )
     .all(customerId) as { id: number; log_name: string; description: string; created_at: string }[];
+  return rows satisfies ActivityLogEntry[];
 }

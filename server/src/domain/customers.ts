@@ -1,3 +1,5 @@
+import { SALUTATIONS, type ServiceInfo, type User } from '@tavoro/contract';
+
 import type { Db } from '../db/database';
 import { qrPngDataUri } from '../images/qr';
 import { monthsBetween, wibDateText } from '../lib/dates';
@@ -27,14 +29,9 @@ export interface CustomerRow {
   updated_at: string;
 }
 
-export const PREFIX_TEXT: Record<string, string> = {
-  pak: 'Bapak',
-  ibu: 'Ibu',
-  mas: 'Mas',
-  mbak: 'Mbak',
-  pt: 'PT',
-  cv: 'CV',
-};
+export const PREFIX_TEXT: Record<string, string> = Object.fromEntries(
+  SALUTATIONS.map((s) => [s.value, s.label]),
+);
 
 export function findCustomer(db: Db, id: number): CustomerRow | undefined {
   return db.prepare('SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow | undefined;
@@ -68,7 +65,7 @@ export function userRecord(db: Db, c: CustomerRow, urls: Urls) {
   const line = parts
     ? `${c.street}, Kec. ${parts.district}, ${parts.city_type} ${parts.city}, ${parts.region} ${c.postcode}`
     : `${c.street} ${c.postcode}`;
-  return {
+  const record = {
     id: c.id,
     name: c.name,
     fullname: `${PREFIX_TEXT[c.prefix] ?? ''} ${c.name}`.trim(),
@@ -91,6 +88,7 @@ export function userRecord(db: Db, c: CustomerRow, urls: Urls) {
       string: line,
     },
   };
+  return record satisfies User;
 }
 
 interface ProductRow {
@@ -103,7 +101,7 @@ export function serviceInfo(db: Db, c: CustomerRow, now: Date) {
   const product = db
     .prepare('SELECT id, name, description_html FROM products WHERE id = ?')
     .get(c.product_id) as ProductRow | undefined;
-  return {
+  const info = {
     active: c.active === 1,
     ...(c.active === 1 ? {} : { reason: c.reason ?? '' }),
     qrcode: qrPngDataUri(`TAVORO:${c.customer_number}`),
@@ -115,6 +113,7 @@ export function serviceInfo(db: Db, c: CustomerRow, now: Date) {
     duedate: c.paid_until,
     registered: wibDateText(new Date(c.registered_at)),
   };
+  return info satisfies ServiceInfo;
 }
 
 // The e-mail column compares without regard to case, as people type their address as they like.

@@ -1,3 +1,5 @@
+import type { Invoice, PaymentAccount, PaymentGateway } from '@tavoro/contract';
+
 import type { Db } from '../db/database';
 import type { Urls } from '../lib/urls';
 
@@ -61,7 +63,7 @@ export function computeTotals(items: ItemRow[], discount: number, fee: number) {
 
 export function invoiceSummary(row: InvoiceRow, urls: Urls) {
   const pdf = urls.invoicePdf(row.pdf_key, row.invoicenum);
-  return {
+  const summary = {
     id: row.id,
     invoicenum: row.invoicenum,
     status: row.status,
@@ -75,6 +77,7 @@ export function invoiceSummary(row: InvoiceRow, urls: Urls) {
     pdf,
     pdf_download_url: `${pdf}?download=1`,
   };
+  return summary satisfies Invoice;
 }
 
 export function invoiceItems(db: Db, invoiceId: number): ItemRow[] {
@@ -84,7 +87,7 @@ export function invoiceItems(db: Db, invoiceId: number): ItemRow[] {
 }
 
 export function invoiceDetail(db: Db, row: InvoiceRow, urls: Urls) {
-  return {
+  const detail = {
     ...invoiceSummary(row, urls),
     items: invoiceItems(db, row.id),
     subtotal: row.subtotal,
@@ -93,10 +96,11 @@ export function invoiceDetail(db: Db, row: InvoiceRow, urls: Urls) {
     fee: row.fee,
     discount: row.discount,
   };
+  return detail satisfies Invoice;
 }
 
 export function gatewayRecord(row: GatewayRow, urls: Urls) {
-  return {
+  const gateway = {
     id: row.id,
     code: row.code,
     name: row.name,
@@ -104,6 +108,7 @@ export function gatewayRecord(row: GatewayRow, urls: Urls) {
     instruction: row.instruction,
     logo: urls.gatewayLogo(row.code),
   };
+  return gateway satisfies PaymentGateway;
 }
 
 export function findGateway(db: Db, id: number | null): GatewayRow | undefined {
@@ -168,7 +173,7 @@ export function paymentAccounts(db: Db, customerId: number, urls: Urls) {
   const gateway = db.prepare('SELECT * FROM gateways WHERE id = ?');
   return rows.map((r) => {
     const g = gateway.get(r.gateway_id) as GatewayRow;
-    return {
+    const account = {
       id: r.id,
       logo: urls.gatewayLogo(g.code),
       code: g.code,
@@ -176,5 +181,6 @@ export function paymentAccounts(db: Db, customerId: number, urls: Urls) {
       account: r.account,
       gateway: gatewayRecord(g, urls),
     };
+    return account satisfies PaymentAccount;
   });
 }

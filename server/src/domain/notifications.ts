@@ -1,3 +1,5 @@
+import type { NotificationContent, NotificationRecord } from '@tavoro/contract';
+
 import type { Db } from '../db/database';
 import type { Urls } from '../lib/urls';
 
@@ -8,8 +10,9 @@ export function listNotifications(db: Db, customerId: number, urls: Urls) {
     )
     .all(customerId) as { id: number; data: string; created_at: string }[];
   return rows.map((r) => {
-    const data = JSON.parse(r.data) as Record<string, unknown>;
+    const data = JSON.parse(r.data) as NotificationContent;
     if (typeof data.action_url === 'string') data.action_url = urls.abs(data.action_url);
-    return { id: r.id, created_at: r.created_at, data };
+    const record = { id: r.id, created_at: r.created_at, data };
+    return record satisfies NotificationRecord;
   });
 }

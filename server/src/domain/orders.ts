@@ -1,9 +1,9 @@
+import type { Order } from '@tavoro/contract';
+
 import { addressParts } from './customers';
 import { findProduct, productRecord } from './products';
 import type { Db } from '../db/database';
 import { escapeHtml } from '../lib/html';
-
-export const ORDER_STATUSES = ['hold', 'pending', 'survey', 'process', 'active', 'cancel'] as const;
 
 export interface OrderRow {
   id: number;
@@ -45,12 +45,13 @@ function addressHtml(db: Db, o: OrderRow): string {
 
 // A section's keys appear only once the guest has sent that section: the review counts a present key as given.
 export function orderRecord(db: Db, o: OrderRow) {
-  const record: Record<string, unknown> = {
-    id: o.id,
-    status: o.status,
-    created_at: o.created_at,
-    updated_at: o.updated_at,
-  };
+  const record: Order & { id: number; filed_at?: string; created_at: string; updated_at: string } =
+    {
+      id: o.id,
+      status: o.status,
+      created_at: o.created_at,
+      updated_at: o.updated_at,
+    };
   if (o.filed_at) record.filed_at = o.filed_at;
   if (o.has_account) {
     Object.assign(record, {

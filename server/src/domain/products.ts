@@ -1,3 +1,5 @@
+import type { Product } from '@tavoro/contract';
+
 import type { Db } from '../db/database';
 
 export interface ProductRow {
@@ -15,7 +17,7 @@ export interface ProductRow {
 }
 
 export function productRecord(row: ProductRow) {
-  return {
+  const product = {
     id: row.id,
     type: row.type,
     name: row.name,
@@ -28,6 +30,7 @@ export function productRecord(row: ProductRow) {
     setupfee: row.setupfee,
     sort_order: row.sort_order,
   };
+  return product satisfies Product;
 }
 
 export function findProduct(db: Db, id: number): ProductRow | undefined {

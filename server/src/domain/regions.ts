@@ -1,46 +1,51 @@
+import type { City, District, Region } from '@tavoro/contract';
+
 import type { Db } from '../db/database';
 
-interface City {
+interface CityRow {
   id: number;
   region_id: number;
   type: string;
   name: string;
 }
-interface District {
+interface DistrictRow {
   id: number;
   city_id: number;
   name: string;
 }
 
-export function listRegions(db: Db): { id: number; name: string }[] {
-  return db.prepare('SELECT id, name FROM regions ORDER BY name').all() as {
+export function listRegions(db: Db) {
+  const rows = db.prepare('SELECT id, name FROM regions ORDER BY name').all() as {
     id: number;
     name: string;
   }[];
+  return rows satisfies Region[];
 }
 
 export function regionExists(db: Db, id: number): boolean {
   return db.prepare('SELECT id FROM regions WHERE id = ?').get(id) ? true : false;
 }
 
-export function findCity(db: Db, id: number): City | undefined {
+export function findCity(db: Db, id: number): CityRow | undefined {
   return db.prepare('SELECT id, region_id, type, name FROM cities WHERE id = ?').get(id) as
-    City | undefined;
+    CityRow | undefined;
 }
 
-export function citiesOf(db: Db, regionId: number): City[] {
-  return db
+export function citiesOf(db: Db, regionId: number) {
+  const rows = db
     .prepare('SELECT id, region_id, type, name FROM cities WHERE region_id = ? ORDER BY name, type')
-    .all(regionId) as City[];
+    .all(regionId) as CityRow[];
+  return rows satisfies City[];
 }
 
-export function findDistrict(db: Db, id: number): District | undefined {
+export function findDistrict(db: Db, id: number): DistrictRow | undefined {
   return db.prepare('SELECT id, city_id, name FROM districts WHERE id = ?').get(id) as
-    District | undefined;
+    DistrictRow | undefined;
 }
 
-export function districtsOf(db: Db, cityId: number): District[] {
-  return db
+export function districtsOf(db: Db, cityId: number) {
+  const rows = db
     .prepare('SELECT id, city_id, name FROM districts WHERE city_id = ? ORDER BY name')
-    .all(cityId) as District[];
+    .all(cityId) as DistrictRow[];
+  return rows satisfies District[];
 }

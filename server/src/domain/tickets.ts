@@ -1,3 +1,5 @@
+import type { Ticket, TicketMessage } from '@tavoro/contract';
+
 import { logActivity, type LogName } from './activity';
 import type { Db } from '../db/database';
 import { wibParts } from '../lib/dates';
@@ -15,13 +17,6 @@ export const URGENCY_TEXT: Record<string, string> = {
   normal: 'Normal',
   high: 'Tinggi',
 };
-
-export const TICKET_SUBJECTS = [
-  'Konfigurasi router/modem/Wi-Fi',
-  'Koneksi Internet Bermasalah',
-  'Informasi atau Progress Pemasangan',
-  'Bantuan Lainnya (detail di pesan)',
-] as const;
 
 interface TicketJoinRow {
   id: number;
@@ -51,7 +46,7 @@ const TICKET_SELECT = `
   LEFT JOIN agents a ON a.id = t.handler_id`;
 
 function ticketRecord(row: TicketJoinRow, urls: Urls) {
-  return {
+  const ticket = {
     id: row.id,
     tid: row.tid,
     title: row.title,
@@ -67,15 +62,16 @@ function ticketRecord(row: TicketJoinRow, urls: Urls) {
         ? null
         : {
             id: row.handler_id,
-            name: row.handler_name,
+            name: row.handler_name ?? '',
             firstname: row.handler_firstname,
-            mobile: row.handler_mobile,
+            mobile: row.handler_mobile ?? undefined,
             role: row.handler_role,
             avatar: urls.agentAvatar(row.handler_id),
           },
     created_at: row.created_at,
     updated_at: row.updated_at,
   };
+  return ticket satisfies Ticket;
 }
 
 // Far more than a customer files in years at the filing limit; the answer stays small whatever.
@@ -127,7 +123,7 @@ export function listMessages(db: Db, ticketId: number, urls: Urls) {
   return rows.map((m) => {
     const base = { id: m.id, message_text: m.message_text, created_at: m.created_at };
     if (m.author_kind === 'customer') {
-      return {
+      const entry = {
         ...base,
         author_type: 'Pelanggan',
         author: {
@@ -136,19 +132,21 @@ export function listMessages(db: Db, ticketId: number, urls: Urls) {
           avatar: urls.avatar(m.customer_avatar),
         },
       };
+      return entry satisfies TicketMessage;
     }
     if (m.author_kind === 'agent' && m.agent_id !== null) {
-      return {
+      const entry = {
         ...base,
-        author_type: m.agent_role,
+        author_type: m.agent_role ?? undefined,
         author: {
           name: m.agent_name,
-          firstname: m.agent_firstname,
+          firstname: m.agent_firstname ?? '',
           avatar: urls.agentAvatar(m.agent_id),
         },
       };
+      return entry satisfies TicketMessage;
     }
-    return base;
+    return base satisfies TicketMessage;
   });
 }
 

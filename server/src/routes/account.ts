@@ -1,3 +1,4 @@
+import type { DashboardStats } from '@tavoro/contract';
 import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer } from '../auth/guard';
@@ -96,14 +97,12 @@ export async function accountRoutes(app: FastifyInstance) {
 
   api.get('/auth/stat', async (request) => {
     const customer = customerOf(request);
-    return {
-      success: true,
-      data: {
-        invoice: { count: openInvoiceCount(db, customer.id) },
-        ticket: { count: openTicketCount(db, customer.id) },
-        service: serviceInfo(db, customer, now()),
-      },
+    const stats = {
+      invoice: { count: openInvoiceCount(db, customer.id) },
+      ticket: { count: openTicketCount(db, customer.id) },
+      service: serviceInfo(db, customer, now()),
     };
+    return { success: true, data: stats satisfies DashboardStats };
   });
 
   api.get('/auth/activity', async (request) => ({

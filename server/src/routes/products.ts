@@ -1,3 +1,4 @@
+import type { SimulationEntry } from '@tavoro/contract';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../auth/guard';
@@ -21,17 +22,20 @@ export function simulateChange(current: ProductRow, target: ProductRow, at: Date
   const span = (from: Date, to: Date) => `${longDate(from)} - ${longDate(to)}`;
   const prorate = (price: number, days: number, of: number) =>
     Math.round((price * days) / of / 100) * 100;
-  const entry = (p: ProductRow, days: number, of: number, usage: string) => ({
-    id: p.id,
-    type: p.type,
-    name: p.name,
-    description: p.description,
-    price: p.final_price,
-    usage_day: days,
-    usage,
-    promo_price: prorate(p.final_price, days, of),
-    sort_order: p.sort_order,
-  });
+  const entry = (p: ProductRow, days: number, of: number, usage: string) => {
+    const simulated = {
+      id: p.id,
+      type: p.type,
+      name: p.name,
+      description: p.description,
+      price: p.final_price,
+      usage_day: days,
+      usage,
+      promo_price: prorate(p.final_price, days, of),
+      sort_order: p.sort_order,
+    };
+    return simulated satisfies SimulationEntry;
+  };
   const currentDays = today.day;
   const targetFrom = lastDay
     ? wibTime(next.year, next.month, 1)

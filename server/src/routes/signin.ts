@@ -1,3 +1,4 @@
+import type { LoginReply, RenewReply } from '@tavoro/contract';
 import type { FastifyInstance } from 'fastify';
 
 import { clientLoginLimiter, LoginLimiter } from '../auth/loginLimiter';
@@ -54,12 +55,13 @@ export async function signInRoutes(app: FastifyInstance) {
           : 'Masuk ke aplikasi.',
         new Date(at),
       );
-      return {
+      const answer = {
         success: true,
         token,
         data: userRecord(db, customer, urlsFor(request)),
         ...(customer.fcm_token ? { fcm_token: customer.fcm_token } : {}),
       };
+      return answer satisfies LoginReply;
     },
   );
 
@@ -78,7 +80,12 @@ export async function signInRoutes(app: FastifyInstance) {
           const { token } = request.body;
           const fresh = token ? renewToken(app.ctx, token) : null;
           if (!fresh) return reply.code(401).send({ success: false, message: MSG_SESSION_ENDED });
-          return { success: true, token: fresh, expires_in: Math.round(app.ctx.tokenTtlMs / 1000) };
+          const answer = {
+            success: true,
+            token: fresh,
+            expires_in: Math.round(app.ctx.tokenTtlMs / 1000),
+          };
+          return answer satisfies RenewReply;
         },
       );
   });

@@ -1,6 +1,6 @@
+import { ORDER_STATUSES } from '@tavoro/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { ORDER_STATUSES } from '../domain/orders';
 import { fieldErrors, notFound } from '../http/replies';
 import { demoOrderStatusBody } from '../schemas';
 
