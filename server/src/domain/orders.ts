@@ -195,3 +195,36 @@ export function fileOrder(
     return draft.id;
   })();
 }
+
+export interface FiledOrder {
+  id: number;
+  email: string;
+  name: string;
+  status: string;
+  filed_at: string;
+}
+
+const FILED = "SELECT id, email, name, status, filed_at FROM orders WHERE status != 'draft'";
+
+export function filedOrders(db: Db): FiledOrder[] {
+  return db.prepare(`${FILED} ORDER BY filed_at DESC, id DESC`).all() as FiledOrder[];
+}
+
+/** The filed order with `id`, else the newest filed with `email`, else the newest filed. */
+export function demoOrder(db: Db, by: { id?: number; email?: string }): FiledOrder | undefined {
+  if (by.id !== undefined) return db.prepare(`${FILED} AND id = ?`).get(by.id) as FiledOrder;
+  if (by.email !== undefined)
+    return db
+      .prepare(`${FILED} AND email = ? COLLATE NOCASE ORDER BY filed_at DESC, id DESC LIMIT 1`)
+      .get(by.email) as FiledOrder | undefined;
+  return db.prepare(`${FILED} ORDER BY filed_at DESC, id DESC LIMIT 1`).get() as
+    FiledOrder | undefined;
+}
+
+export function setOrderStatus(db: Db, id: number, status: string, at: Date): void {
+  db.prepare('UPDATE orders SET status = ?, updated_at = ? WHERE id = ?').run(
+    status,
+    at.toISOString(),
+    id,
+  );
+}

@@ -1,9 +1,9 @@
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
 
-// A stalled or trickled request is cut once the request timeout has passed, at the next check:
-// within 40 + 5 seconds with these defaults. Node applies the larger of the header and request
-// timeouts, so all are set.
+// A stalled or trickled request is cut at a check after the request timeout has passed: about 50 s
+// from its start with these defaults, well within a minute. Node applies the larger of the header
+// and request timeouts, so all are set.
 export const DEFAULT_TIMEOUTS = {
   headersMs: 20_000,
   requestMs: 40_000,
