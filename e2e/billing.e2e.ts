@@ -226,8 +226,9 @@ test.describe('at phone width', () => {
     expect(await amounts.count()).toBeGreaterThan(3);
     for (const amount of await amounts.all()) expect(await lines(amount)).toBe(1);
     await page.keyboard.press('Escape');
+    await expect(page.getByText('Grand Total')).toBeHidden();
 
-    await openFromMenu(page, 'Pembayaran');
+    await page.getByRole('button', { name: 'Bayar', exact: true }).first().click();
     await page
       .getByRole('button', { name: /^Lihat Nomor/ })
       .first()
