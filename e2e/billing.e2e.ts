@@ -215,6 +215,7 @@ test.describe('at phone width', () => {
       `UPDATE invoice_items SET name = 'Paket Internet Keluarga Super Cepat 100 Mbps'
        WHERE invoice_id IN (SELECT id FROM invoices WHERE customer_id = ?)`,
     ).run(customer.id);
+    db.prepare('UPDATE invoices SET discount = 10000 WHERE customer_id = ?').run(customer.id);
     db.prepare(
       "UPDATE payment_accounts SET name = 'Bapak Muhammad Rizky Pratama Wijayakusuma' WHERE customer_id = ?",
     ).run(customer.id);
@@ -222,7 +223,8 @@ test.describe('at phone width', () => {
     await openInvoices(page);
     await page.getByRole('button', { name: 'Detail' }).first().click();
     await expect(page.getByText('Grand Total')).toBeVisible();
-    const amounts = page.getByText(/^-?Rp\s[\d.]+$/).locator('visible=true');
+    await expect(page.getByText('Diskon')).toBeVisible();
+    const amounts = page.getByText(/^(-\u2060)?Rp\s[\d.]+$/).locator('visible=true');
     expect(await amounts.count()).toBeGreaterThan(3);
     for (const amount of await amounts.all()) expect(await lines(amount)).toBe(1);
     await page.keyboard.press('Escape');
