@@ -55,8 +55,6 @@ export function useInvoicePages() {
     loading: load.loading,
     /** The last page held at least one invoice. */
     more: data?.more ?? false,
-    /** The last load ended without a usable page while nothing was listed. */
-    failed: data === undefined && (state.status === 'failed' || state.status === 'empty'),
     loadMore,
     refresh,
   };
