@@ -145,3 +145,97 @@ test('a detail the service refuses shows its failure message and closes', async 
   await expect(page.getByText('Gagal membaca tagihan, atau tagihan telah di hapus.')).toBeVisible();
   await expect(page.getByText('Grand Total')).toBeHidden();
 });
+
+/** Requests for one invoice's detail so far. */
+async function detailRequests() {
+  const counts = await demo.requests();
+  return Object.entries(counts)
+    .filter(([path]) => /^\/api\/invoice\/\d+$/.test(path))
+    .reduce((sum, [, n]) => sum + n, 0);
+}
+
+test('an invoice opened from the dashboard leaves the address once shown: a reload or Back does not reopen it', async ({
+  page,
+}) => {
+  await signInAs(page, demo);
+  await page.getByRole('button', { name: 'Lihat', exact: true }).click();
+  await expect(page.getByText('Grand Total')).toBeVisible();
+  await expect(page).toHaveURL(/\/tagihan$/);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Grand Total')).toBeHidden();
+  const opened = await detailRequests();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Detail' })).toHaveCount(10);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByText('Tagihan Terbaru')).toBeVisible();
+  expect(await detailRequests()).toBe(opened);
+  await expect(page.getByText('Grand Total')).toBeHidden();
+});
+
+test('while the lists wait for the service they show placeholders, never an empty text', async ({
+  page,
+}) => {
+  await signInAs(page, demo);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  for (const [title, pattern] of [
+    ['Tagihan', '/api/invoices'],
+    ['Pembayaran', '/api/payment'],
+  ] as const) {
+    await demo.fault({ pattern, kind: 'delay', ms: 2000, times: 1 });
+    await page.getByRole('button', { name: 'Buka menu' }).click();
+    await page.getByText(title, { exact: true }).first().click();
+    await expect(page.getByTestId('loading-placeholder').first()).toBeVisible();
+    await expect(page.getByText('• terakhir •')).toHaveCount(0);
+    await expect(page.getByText('Tagihan belum dapat dimuat.')).toHaveCount(0);
+  }
+});
+
+test.describe('at phone width', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** How many lines a text is drawn on. */
+  const lines = (text: ReturnType<Page['getByText']>) =>
+    text.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+
+  test('amounts keep "Rp" with their digits in the detail rows, and "Atas Nama" stays whole', async ({
+    page,
+  }) => {
+    // Long names beside the amounts and the holder are what make a narrow row wrap.
+    const db = demo.db();
+    const customer = db.prepare('SELECT id FROM customers WHERE email = ?').get(DEMO.email) as {
+      id: number;
+    };
+    db.prepare(
+      `UPDATE invoice_items SET name = 'Paket Internet Keluarga Super Cepat 100 Mbps'
+       WHERE invoice_id IN (SELECT id FROM invoices WHERE customer_id = ?)`,
+    ).run(customer.id);
+    db.prepare('UPDATE invoices SET discount = 10000 WHERE customer_id = ?').run(customer.id);
+    db.prepare(
+      "UPDATE payment_accounts SET name = 'Bapak Muhammad Rizky Pratama Wijayakusuma' WHERE customer_id = ?",
+    ).run(customer.id);
+
+    await openInvoices(page);
+    await page.getByRole('button', { name: 'Detail' }).first().click();
+    await expect(page.getByText('Grand Total')).toBeVisible();
+    await expect(page.getByText('Diskon')).toBeVisible();
+    const amounts = page.getByText(/^(-\u2060)?Rp\s[\d.]+$/).locator('visible=true');
+    expect(await amounts.count()).toBeGreaterThan(3);
+    for (const amount of await amounts.all()) expect(await lines(amount)).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Grand Total')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Bayar', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /^Lihat Nomor/ })
+      .first()
+      .click();
+    await expect(page.getByText('Akun Pembayaran')).toBeVisible();
+    expect(await lines(page.getByText('Atas Nama', { exact: true }))).toBe(1);
+  });
+});

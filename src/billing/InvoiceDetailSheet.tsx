@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DetailRequest } from './useDetailRoute';
-import { useInvoiceDetail } from './useInvoiceDetail';
-import { dateLong, dateTimeLong, formatPrice } from '../core/format';
+import type { InvoiceDetail } from './useInvoiceDetail';
+import { dateLong, dateTimeLong, formatPrice, oneLineAmounts } from '../core/format';
 import { space } from '../core/theme/tokens';
 import {
   BottomSheet,
@@ -15,7 +14,7 @@ import {
   Text,
 } from '../widgets';
 
-type Props = { request: DetailRequest | null };
+type Props = { detail: InvoiceDetail };
 
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, gap, first) => gap + first.toUpperCase());
@@ -33,8 +32,8 @@ function PlaceholderPair() {
 }
 
 /** One invoice in full, loaded afresh each time the list asks for it. */
-export function InvoiceDetailSheet({ request }: Props) {
-  const { open, loaded, invoice, rows, gateway, close } = useInvoiceDetail(request);
+export function InvoiceDetailSheet({ detail }: Props) {
+  const { open, loaded, invoice, rows, gateway, close } = detail;
   const paidOn = invoice?.date_paid;
   const dateOfNote = paidOn || invoice?.due_date;
 
@@ -73,15 +72,19 @@ export function InvoiceDetailSheet({ request }: Props) {
       {loaded && rows.length > 0 ? (
         <View>
           {rows.map((row, i) => (
-            <InfoRow key={`${i}-${row.label}`} label={row.label} value={row.value} />
+            <InfoRow
+              key={`${i}-${row.label}`}
+              label={row.label}
+              value={oneLineAmounts(row.value)}
+            />
           ))}
           <Divider />
           <View style={styles.pair}>
             <Text size={18} weight="bold">
               Grand Total
             </Text>
-            <Text size={18} weight="bold">
-              {formatPrice(invoice?.total)}
+            <Text size={18} weight="bold" style={styles.total}>
+              {oneLineAmounts(formatPrice(invoice?.total))}
             </Text>
           </View>
         </View>
@@ -126,6 +129,7 @@ export function InvoiceDetailSheet({ request }: Props) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: space.xs },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sm },
+  total: { flexShrink: 1, textAlign: 'right' },
   badge: { flexDirection: 'row', justifyContent: 'center' },
   via: { marginTop: space.md },
   logo: { width: 120, height: 60 },

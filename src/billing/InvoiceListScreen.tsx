@@ -14,19 +14,22 @@ import { InvoiceDetailSheet } from './InvoiceDetailSheet';
 import { PdfDownloader } from './PdfDownloader';
 import { invoicePdfName, invoicePdfUrl } from './pdfFileName';
 import { useDetailRoute } from './useDetailRoute';
+import { useInvoiceDetail } from './useInvoiceDetail';
 import { invoiceFooter, useInvoicePages } from './useInvoicePages';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { space } from '../core/theme/tokens';
-import { Button, Spinner, Text } from '../widgets';
+import { Button, RetryCard, ScreenState, Spinner, Text } from '../widgets';
 
 type Download = { url: string; fileName: string };
 
 const keyOf = (invoice: Invoice) => String(invoice.id);
+const FIRST_PAGE_FAILED = 'Tagihan belum dapat dimuat.';
 
 export function InvoiceListScreen() {
   const { colors } = useTheme();
   const pages = useInvoicePages();
-  const { detail, view } = useDetailRoute();
+  const detail = useInvoiceDetail();
+  useDetailRoute(detail);
   const [download, setDownload] = useState<Download | null>(null);
 
   const startDownload = useCallback(
@@ -36,70 +39,64 @@ export function InvoiceListScreen() {
   );
   const endDownload = useCallback(() => setDownload(null), []);
   const renderItem = useCallback<ListRenderItem<Invoice>>(
-    ({ item }) => <InvoiceCard invoice={item} onView={view} onDownload={startDownload} />,
-    [view, startDownload],
+    ({ item }) => <InvoiceCard invoice={item} onView={detail.show} onDownload={startDownload} />,
+    [detail.show, startDownload],
   );
 
   const footer = invoiceFooter(pages);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      {pages.invoices === null ? (
-        <FirstPage failed={pages.failed && !pages.loading} retry={pages.refresh} />
-      ) : (
-        <FlatList
-          data={pages.invoices}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={pages.loading}
-              onRefresh={pages.refresh}
-              colors={[colors.accent]}
-              tintColor={colors.accent}
-            />
-          }
-          ListHeaderComponent={
-            Platform.OS === 'web' ? (
-              <Button
-                variant="ghost"
-                size="sm"
-                leftIcon={{ name: 'refresh' }}
-                isLoading={pages.loading}
-                isLoadingText="Memuat ulang…"
-                onPress={pages.refresh}
-                style={styles.centred}
-              >
-                Muat ulang
-              </Button>
-            ) : null
-          }
-          ListFooterComponent={<Footer kind={footer} onMore={pages.loadMore} />}
-        />
-      )}
-      <InvoiceDetailSheet request={detail} />
+      <ScreenState
+        state={pages.state}
+        skeleton={<Placeholders />}
+        onRetry={pages.refresh}
+        failedText={FIRST_PAGE_FAILED}
+        empty={<RetryCard text={FIRST_PAGE_FAILED} onRetry={pages.refresh} />}
+      >
+        {({ invoices }) => (
+          <FlatList
+            data={invoices}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+            refreshControl={
+              <RefreshControl
+                refreshing={pages.loading}
+                onRefresh={pages.refresh}
+                colors={[colors.accent]}
+                tintColor={colors.accent}
+              />
+            }
+            ListHeaderComponent={
+              Platform.OS === 'web' ? (
+                <Button
+                  variant="ghost"
+                  size="sm"
+                  leftIcon={{ name: 'refresh' }}
+                  isLoading={pages.loading}
+                  isLoadingText="Memuat ulang…"
+                  onPress={pages.refresh}
+                  style={styles.centred}
+                >
+                  Muat ulang
+                </Button>
+              ) : null
+            }
+            ListFooterComponent={<Footer kind={footer} onMore={pages.loadMore} />}
+          />
+        )}
+      </ScreenState>
+      <InvoiceDetailSheet detail={detail} />
       <PdfDownloader url={download?.url} fileName={download?.fileName} onEnd={endDownload} />
     </View>
   );
 }
 
-function FirstPage({ failed, retry }: { failed: boolean; retry: () => void }) {
-  if (!failed) {
-    return (
-      <View style={styles.list}>
-        <InvoiceCard />
-        <InvoiceCard />
-      </View>
-    );
-  }
+function Placeholders() {
   return (
-    <View style={[styles.list, styles.failed]}>
-      <Text color="mutedText" align="center">
-        Tagihan belum dapat dimuat.
-      </Text>
-      <Button variant="outline" leftIcon={{ name: 'refresh' }} onPress={retry}>
-        Coba lagi
-      </Button>
+    <View style={styles.list}>
+      <InvoiceCard />
+      <InvoiceCard />
     </View>
   );
 }
@@ -137,7 +134,6 @@ function Footer({ kind, onMore }: { kind: ReturnType<typeof invoiceFooter>; onMo
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: space.lg, gap: space.lg },
-  failed: { alignItems: 'center' },
   centred: { alignSelf: 'center' },
   footer: {
     flexDirection: 'row',

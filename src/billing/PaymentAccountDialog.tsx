@@ -14,7 +14,9 @@ export const MSG_COPIED = 'Nomor berhasil di salin.';
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.line}>
-      <Text color="mutedText">{label}</Text>
+      <Text color="mutedText" style={styles.label}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -46,13 +48,24 @@ export function PaymentAccountDialog({ account, onClose }: Props) {
     >
       <View style={styles.body}>
         <Line label={account?.gateway?.type ?? ''}>
-          <Text align="right">{account?.gateway?.name ?? ''}</Text>
+          <Text align="right" style={styles.value}>
+            {account?.gateway?.name ?? ''}
+          </Text>
         </Line>
         <Line label="Atas Nama">
-          <Text align="right">{account?.name ?? ''}</Text>
+          <Text align="right" style={styles.value}>
+            {account?.name ?? ''}
+          </Text>
         </Line>
         <Line label={labels.number}>
-          <Text weight="bold" color="success.600" darkColor="success.400" align="right" selectable>
+          <Text
+            weight="bold"
+            color="success.600"
+            darkColor="success.400"
+            align="right"
+            selectable
+            style={styles.value}
+          >
             {account?.account ?? ''}
           </Text>
         </Line>
@@ -64,5 +77,8 @@ export function PaymentAccountDialog({ account, onClose }: Props) {
 const styles = StyleSheet.create({
   body: { gap: space.sm },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
+  // A label stays whole; a long value wraps beside it.
+  label: { flexShrink: 0 },
+  value: { flexShrink: 1 },
   copy: { flex: 1 },
 });

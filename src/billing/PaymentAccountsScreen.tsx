@@ -6,25 +6,40 @@ import { PaymentAccountCard } from './PaymentAccountCard';
 import { PaymentAccountDialog } from './PaymentAccountDialog';
 import { usePaymentAccounts } from './usePaymentAccounts';
 import { space } from '../core/theme/tokens';
-import { RefreshScroll } from '../widgets';
+import { RefreshScroll, ScreenState } from '../widgets';
+
+function Placeholders() {
+  return (
+    <View style={styles.placeholders}>
+      <PaymentAccountCard />
+      <PaymentAccountCard />
+    </View>
+  );
+}
 
 export function PaymentAccountsScreen() {
-  const { accounts, loaded, load } = usePaymentAccounts();
+  const { loaded, load, state } = usePaymentAccounts();
   const [selected, setSelected] = useState<PaymentAccount | null>(null);
   const close = useCallback(() => setSelected(null), []);
 
   return (
     <>
       <RefreshScroll callback={load} contentContainerStyle={styles.list}>
-        {accounts.map((account) => (
-          <PaymentAccountCard key={String(account.id)} account={account} onShow={setSelected} />
-        ))}
-        {!loaded && (
-          <View style={styles.placeholders}>
-            <PaymentAccountCard />
-            <PaymentAccountCard />
-          </View>
-        )}
+        {/* A customer without any channel sees an empty list, without a word. */}
+        <ScreenState state={state} skeleton={<Placeholders />}>
+          {(accounts) => (
+            <>
+              {accounts.map((account) => (
+                <PaymentAccountCard
+                  key={String(account.id)}
+                  account={account}
+                  onShow={setSelected}
+                />
+              ))}
+              {!loaded && <Placeholders />}
+            </>
+          )}
+        </ScreenState>
       </RefreshScroll>
       <PaymentAccountDialog account={selected} onClose={close} />
     </>

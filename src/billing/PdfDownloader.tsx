@@ -29,15 +29,21 @@ const withoutAddresses = (error: unknown) =>
 export function PdfDownloader({ url, fileName, onEnd }: Props) {
   const [running, setRunning] = useState<string | null>(null);
   const [percent, setPercent] = useState(0);
+  // A new address opens the dialog in the same render, before its download starts.
+  const [address, setAddress] = useState<string | null>(null);
+  if ((url || null) !== address) {
+    setAddress(url || null);
+    if (url) {
+      setPercent(0);
+      setRunning(downloadName(url, fileName));
+    }
+  }
 
   const ended = useEffectEvent(() => onEnd());
 
   useEffect(() => {
     if (!url) return;
     const name = downloadName(url, fileName);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new address starts a download, and its dialog
-    setPercent(0);
-    setRunning(name);
     const onProgress = (written: number, expected: number) => {
       if (expected > 0) setPercent(Math.floor((written / expected) * 100));
     };

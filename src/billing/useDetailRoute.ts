@@ -1,42 +1,29 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { Id } from '@tavoro/contract';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { MainDrawerParams } from '../core/navigation/routes';
 
-/** A request to show one invoice; a new object for every request, also for the same id. */
-export type DetailRequest = { id: Id };
+type Sheet = { show: (id: Id) => void; close: () => void };
 
-/** The invoice detail to open: from the route's `id` while focused, or from a card. */
-export function useDetailRoute() {
+/**
+ * Opens the invoice that another screen names in the route's `id`, while the list is focused.
+ * The id is a one-time request: once used it leaves the route (and the address), so a reload,
+ * Back or a later visit does not open it again. Leaving the list closes its sheet.
+ */
+export function useDetailRoute({ show, close }: Sheet) {
   const route = useRoute<RouteProp<MainDrawerParams, 'Invoices'>>();
-  const navigation = useNavigation();
-  const focused = useIsFocused();
+  const navigation = useNavigation<DrawerNavigationProp<MainDrawerParams, 'Invoices'>>();
   const paramId = route.params?.id ?? null;
-  const [detail, setDetail] = useState<DetailRequest | null>(null);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the route's id is a request from another screen
-    if (focused && paramId !== null) setDetail({ id: paramId });
-  }, [focused, paramId]);
-
-  // Coming back later must not open the sheet again.
   useFocusEffect(
-    useCallback(
-      () => () => {
-        navigation.setParams({ id: null } as never);
-        setDetail(null);
-      },
-      [navigation],
-    ),
+    useCallback(() => {
+      if (paramId === null) return;
+      show(paramId);
+      navigation.setParams({ id: null });
+    }, [paramId, show, navigation]),
   );
 
-  const view = useCallback((id: Id) => setDetail({ id }), []);
-  return { detail, view };
+  useFocusEffect(useCallback(() => close, [close]));
 }

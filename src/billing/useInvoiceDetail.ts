@@ -1,65 +1,58 @@
-import type { Invoice, InvoiceDetailAnswer, PaymentGateway } from '@tavoro/contract';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Id } from '@tavoro/contract';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { invoiceRows, type InvoiceRow } from './invoiceRows';
-import type { DetailRequest } from './useDetailRoute';
+import { invoiceRows } from './invoiceRows';
+import { invoice as invoiceDetail } from '../core/api/invoices';
+import { useLoad } from '../core/data/useLoad';
 import { log } from '../core/log';
-import { useService } from '../core/service/serviceClient';
 import { useUserContext } from '../core/session/UserContext';
 
 export const MSG_INVOICE_GONE = 'Gagal membaca tagihan, atau tagihan telah di hapus.';
 
-type Detail = {
-  invoice: Invoice | null;
-  rows: InvoiceRow[];
-  gateway: Partial<PaymentGateway> | null;
-};
-
-const NONE: Detail = { invoice: null, rows: [], gateway: null };
-
-/** Opens and loads one invoice each time a request comes; the answer arriving last wins. */
-export function useInvoiceDetail(request: DetailRequest | null) {
-  const service = useService();
+/** The detail sheet of one invoice: every `show` opens it and loads that invoice afresh. */
+export function useInvoiceDetail() {
   const { addMessage } = useUserContext();
   const [open, setOpen] = useState(false);
-  const [running, setRunning] = useState(0);
-  const [detail, setDetail] = useState<Detail>(NONE);
-  // Answers that arrive after the sheet was closed belong to no one.
-  const opening = useRef(0);
+  const asked = useRef<Id>('');
+  const fetchDetail = useCallback(() => invoiceDetail(asked.current), []);
+  const { state, data, reload, reset } = useLoad(fetchDetail, {
+    auto: false,
+    report: 'quiet',
+    name: 'Invoice detail',
+    // Without an answer the sheet keeps its placeholders; any answer but the invoice closes it.
+    onFailure: (failure) => {
+      if (failure.kind === 'network') return;
+      addMessage(MSG_INVOICE_GONE);
+      setOpen(false);
+    },
+  });
+
+  const show = useCallback(
+    (id: Id) => {
+      log.info('VIEW INVOICE', id);
+      asked.current = id;
+      setOpen(true);
+      reset();
+      void reload();
+    },
+    [reload, reset],
+  );
 
   const close = useCallback(() => {
-    opening.current += 1;
     setOpen(false);
-    setDetail(NONE);
-  }, []);
+    reset();
+  }, [reset]);
 
-  useEffect(() => {
-    if (!request) return;
-    const id = request.id;
-    log.info('VIEW INVOICE', id);
-    const mine = opening.current;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- every request opens the sheet and starts a load
-    setOpen(true);
-    setRunning((n) => n + 1);
-    service
-      .get<InvoiceDetailAnswer>(`invoice/${encodeURIComponent(String(id))}`)
-      .then(
-        (answer) => {
-          if (mine !== opening.current) return;
-          const invoice = answer?.success === true ? answer.data : undefined;
-          if (invoice?.id == null) {
-            addMessage(MSG_INVOICE_GONE);
-            close();
-            return;
-          }
-          const gateway = answer.gateway?.id != null ? answer.gateway : null;
-          setDetail({ invoice, rows: invoiceRows(invoice), gateway });
-        },
-        (error: unknown) => log.warn('Invoice detail failed', error),
-      )
-      .finally(() => setRunning((n) => n - 1));
-  }, [request, service, addMessage, close]);
-
-  const loaded = running === 0 && detail.invoice?.id != null;
-  return { open, loaded, ...detail, close };
+  const rows = useMemo(() => (data ? invoiceRows(data.invoice) : []), [data]);
+  return {
+    open,
+    loaded: state.status === 'loaded',
+    invoice: data?.invoice ?? null,
+    gateway: data?.gateway ?? null,
+    rows,
+    show,
+    close,
+  };
 }
+
+export type InvoiceDetail = ReturnType<typeof useInvoiceDetail>;

@@ -73,17 +73,17 @@ describe('invoice paging', () => {
     api.once('GET', 'invoices', 'fail');
     const { result } = renderHook(() => useInvoicePages());
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({ invoices: null, failed: true });
+    expect(result.current).toMatchObject({ invoices: null, state: { status: 'failed' } });
 
     api.once('GET', 'invoices', { json: { success: true, data: invoices(1, 10) } });
     act(() => result.current.refresh());
     await waitFor(() => expect(result.current.invoices).toHaveLength(10));
-    expect(result.current.failed).toBe(false);
+    expect(result.current.state.status).toBe('loaded');
 
     api.once('GET', 'invoices', { json: { success: false } });
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({ failed: false, more: true });
+    expect(result.current).toMatchObject({ state: { status: 'failed' }, more: true });
     expect(result.current.invoices).toHaveLength(10);
   });
 });

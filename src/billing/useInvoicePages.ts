@@ -1,78 +1,66 @@
-import type { ApiAnswer, Invoice } from '@tavoro/contract';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Invoice } from '@tavoro/contract';
+import { useCallback, useRef } from 'react';
 
-import { log } from '../core/log';
-import { useService } from '../core/service/serviceClient';
+import { invoices as invoicePage } from '../core/api/invoices';
+import { success, type Outcome } from '../core/data/outcome';
+import { useLoad } from '../core/data/useLoad';
 
-export type InvoicePages = {
-  /** Null until a page has arrived since the start or the last refresh. */
-  invoices: Invoice[] | null;
-  loading: boolean;
-  /** The last page held at least one invoice. */
-  more: boolean;
-  /** The last load ended without a usable page while nothing was listed. */
-  failed: boolean;
-  loadMore: () => void;
-  refresh: () => void;
-};
-
-type Pages = { invoices: Invoice[] | null; more: boolean; failed: boolean };
-
-const EMPTY: Pages = { invoices: null, more: false, failed: false };
+type Pages = { invoices: Invoice[]; more: boolean };
 
 /** The customer's invoices, a page at a time; one page load runs at most. */
-export function useInvoicePages(): InvoicePages {
-  const service = useService();
-  const [pages, setPages] = useState<Pages>(EMPTY);
-  const [loading, setLoading] = useState(true);
-  // The list as the next load sees it, and whether one runs: both change before React renders.
-  const listed = useRef<Invoice[] | null>(null);
-  const busy = useRef(false);
+export function useInvoicePages() {
+  // What the next page is added to: nothing at the start or after a refresh, else the list shown.
+  const base = useRef<Invoice[]>([]);
+  // Set before React renders, so a second trigger in the same moment is ignored.
+  const running = useRef(false);
 
-  const load = useCallback(
-    async (restart: boolean) => {
-      if (busy.current) return;
-      busy.current = true;
-      if (restart) {
-        listed.current = null;
-        setPages(EMPTY);
-      }
-      setLoading(true);
-      let page: Invoice[] | null = null;
-      try {
-        const answer = await service.get<ApiAnswer<Invoice[]>>('invoices', {
-          skip: listed.current?.length ?? 0,
-        });
-        if (answer?.success === true && Array.isArray(answer.data)) page = answer.data;
-      } catch (error) {
-        log.warn('Invoice page failed', error);
-      } finally {
-        if (page) {
-          const next = listed.current ? listed.current.concat(page) : page;
-          listed.current = next;
-          setPages({ invoices: next, more: page.length > 0, failed: false });
-        } else {
-          setPages((old) => (old.invoices ? old : { ...old, failed: true }));
-        }
-        busy.current = false;
-        setLoading(false);
-      }
-    },
-    [service],
-  );
+  const fetchPage = useCallback(async (): Promise<Outcome<Pages>> => {
+    const listed = base.current;
+    running.current = true;
+    try {
+      const page = await invoicePage(listed.length);
+      if (!page.ok) return page;
+      return success({ invoices: listed.concat(page.value), more: page.value.length > 0 });
+    } finally {
+      running.current = false;
+    }
+  }, []);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page is what mounting starts
-    void load(false);
-  }, [load]);
+  // A failed or empty-handed page leaves the list as it was; an empty page is a list too.
+  const load = useLoad(fetchPage, {
+    report: 'quiet',
+    keepOnEmpty: true,
+    isEmpty: () => false,
+    name: 'Invoice page',
+  });
+  const { data, state, reload, reset } = load;
 
   const loadMore = useCallback(() => {
-    if (pages.more) void load(false);
-  }, [load, pages.more]);
-  const refresh = useCallback(() => void load(true), [load]);
+    if (running.current || !data?.more) return;
+    base.current = data.invoices;
+    void reload();
+  }, [data, reload]);
 
-  return { ...pages, loading, loadMore, refresh };
+  const refresh = useCallback(() => {
+    if (running.current) return;
+    base.current = [];
+    reset();
+    void reload();
+  }, [reload, reset]);
+
+  return {
+    state,
+    /** Null until a page has arrived since the start or the last refresh. */
+    invoices: data?.invoices ?? null,
+    loading: load.loading,
+    /** The last page held at least one invoice. */
+    more: data?.more ?? false,
+    loadMore,
+    refresh,
+  };
 }
+
+export type InvoicePages = ReturnType<typeof useInvoicePages>;
 
 export type InvoiceFooter = 'waiting' | 'more' | 'end';
 
@@ -81,7 +69,7 @@ export function invoiceFooter({
   invoices,
   loading,
   more,
-}: Omit<InvoicePages, 'failed' | 'loadMore' | 'refresh'>): InvoiceFooter {
+}: Pick<InvoicePages, 'invoices' | 'loading' | 'more'>): InvoiceFooter {
   if (more && loading) return 'waiting';
   if (more && (invoices?.length ?? 0) > 3) return 'more';
   return 'end';

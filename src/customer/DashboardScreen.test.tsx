@@ -136,6 +136,49 @@ describe('dashboard loads', () => {
   });
 });
 
+describe('dashboard recovers whole', () => {
+  const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+  it('a pull that succeeds after failed first figures marks the current package as a good first load does', async () => {
+    api.once('GET', 'auth/stat', { status: 500, json: { success: false } });
+    await renderApp('Dashboard');
+    await screen.findByText('BISNIS BISNIS 200 MBPS');
+    expect(screen.getByLabelText('Tagihan 0')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'AKTIF' })).toBeNull();
+
+    await pull();
+    await screen.findByText('ID:482915');
+    expect(screen.getByLabelText('Tagihan 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'AKTIF' })).toBeDisabled();
+    expect(screen.getAllByRole('button', { name: /^GANTI PAKET/ })).toHaveLength(2);
+    expect(api.callsTo('GET', 'products')).toHaveLength(1);
+  });
+
+  it.each([
+    ['unanswered', 'fail' as const],
+    ['refused', { status: 500, json: { success: false } }],
+    ['answered without figures', { json: { success: true } }],
+  ])('a pull %s keeps the figures and the customer card of the good load', async (_, reply) => {
+    await openDashboard();
+    api.once('GET', 'auth/stat', reply);
+    await pull();
+    await waitFor(() => expect(api.callsTo('GET', 'auth/stat')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Tagihan 3')).toBeTruthy();
+    expect(screen.getByText('ID:482915')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'AKTIF' })).toBeTruthy();
+  });
+
+  it('draws placeholders, not "0", on the tiles while the first figures are on the way', async () => {
+    api.once('GET', 'auth/stat', 'hang');
+    await renderApp('Dashboard');
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByLabelText('Tagihan')).toBeTruthy();
+    expect(screen.queryByLabelText('Tagihan 0')).toBeNull();
+    expect(screen.queryByLabelText('Bantuan 0')).toBeNull();
+  });
+});
+
 describe('customer card', () => {
   it.each([
     ['copied', false, 'Nomor pelanggan berhasil di salin', ['482915']],
@@ -160,13 +203,20 @@ describe('customer card', () => {
 
 describe('latest invoice', () => {
   it.each([
-    ['Lihat', 'Invoices', { id: 9 }],
-    ['Bayar', 'Payments', undefined],
-  ])('"%s" goes to %s', async (button, route, params) => {
+    ['Lihat', 'Invoices'],
+    ['Bayar', 'Payments'],
+  ])('"%s" goes to %s', async (button, route) => {
     await openDashboard();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-    if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('"Lihat" opens that invoice once: its id leaves the route as soon as it is used', async () => {
+    api.on('GET', 'invoice/9', { json: { success: true, data: INVOICE } });
+    await openDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Lihat' }));
+    await waitFor(() => expect(api.callsTo('GET', 'invoice/9')).toHaveLength(1));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: null }));
   });
 });
 

@@ -1,4 +1,3 @@
-import type { DashboardStats } from '@tavoro/contract';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -22,15 +21,12 @@ export function DashboardScreen() {
   const change = usePackageChange();
   const { reload: loadInvoice } = latest;
   const { load: loadProducts } = change;
-  // Both follow the first figures at once, rather than a drawn frame later.
-  const onFirstLoad = useCallback(
-    (first: DashboardStats) => {
-      void loadProducts(first.service?.name);
-      return loadInvoice();
-    },
-    [loadInvoice, loadProducts],
-  );
-  const { stats, loaded, reload } = useDashboardStats(onFirstLoad);
+  // Both follow the end of the first figures load at once, rather than a drawn frame later.
+  const onFirstEnd = useCallback(() => {
+    void loadInvoice();
+    void loadProducts();
+  }, [loadInvoice, loadProducts]);
+  const { stats, loaded, reload } = useDashboardStats(onFirstEnd);
   const service = stats?.service;
   return (
     <RefreshScroll
@@ -38,12 +34,12 @@ export function DashboardScreen() {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={[styles.content, { padding: space.lg, gap: space.lg }]}
     >
-      <ShortcutTiles stats={stats} />
+      <ShortcutTiles loaded={loaded} stats={stats} />
       <ServiceWarning service={service} />
       <CustomerCard loaded={loaded} service={service ?? NO_SERVICE} />
       <LatestInvoiceCard loaded={loaded} latest={latest} />
       <Divider />
-      <PackageChangeSection loaded={loaded} change={change} />
+      <PackageChangeSection loaded={loaded} currentName={service?.name} change={change} />
     </RefreshScroll>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { invoiceRows } from './dashboardRules';
 import type { LatestInvoice } from './useLatestInvoice';
-import { dateLong } from '../core/format';
+import { dateLong, oneLineAmounts } from '../core/format';
 import { navigate } from '../core/navigation/navigationRef';
 import { useTheme } from '../core/theme/ThemeProvider';
 import {
@@ -12,6 +12,7 @@ import {
   Icon,
   IconButton,
   InfoRow,
+  ScreenState,
   SectionCard,
   Skeleton,
   SkeletonText,
@@ -22,8 +23,10 @@ import {
 /** The newest unpaid invoice, with the way to its detail and to the payment accounts. */
 export function LatestInvoiceCard({ loaded, latest }: { loaded: boolean; latest: LatestInvoice }) {
   const { space } = useTheme();
-  const { invoice, loading, reload } = latest;
+  const { state, reload } = latest;
   if (!loaded) return null;
+  const waiting = state.status === 'idle' || state.status === 'loading';
+  const invoice = state.data;
 
   const pad = { paddingHorizontal: space.lg, paddingVertical: space.md };
   return (
@@ -32,7 +35,7 @@ export function LatestInvoiceCard({ loaded, latest }: { loaded: boolean; latest:
         <Text size="lg" weight="bold">
           Tagihan Terbaru
         </Text>
-        {loading ? (
+        {waiting && !invoice ? (
           <Skeleton width={72} height={20} />
         ) : invoice ? (
           <StatusBadge status={invoice.status} label={invoice.status_text ?? ''} />
@@ -48,18 +51,21 @@ export function LatestInvoiceCard({ loaded, latest }: { loaded: boolean; latest:
       </View>
       <Divider />
       <View style={[pad, { gap: space.md }]}>
-        {loading ? (
-          <SkeletonText lines={5} />
-        ) : invoice ? (
-          <InvoiceBody invoice={invoice} />
-        ) : (
-          <View style={[styles.centre, { gap: space.sm, paddingVertical: space.md }]}>
-            <Icon set="feather" name="smile" size={48} color="mutedText" />
-            <Text align="center" color="mutedText">
-              Tidak ada tagihan baru atau semua tagihan untuk bulan ini telah lunas.
-            </Text>
-          </View>
-        )}
+        {/* Whether the load failed or found nothing unpaid, the customer owes nothing we know of. */}
+        <ScreenState
+          state={state}
+          skeleton={<SkeletonText lines={5} />}
+          empty={
+            <View style={[styles.centre, { gap: space.sm, paddingVertical: space.md }]}>
+              <Icon set="feather" name="smile" size={48} color="mutedText" />
+              <Text align="center" color="mutedText">
+                Tidak ada tagihan baru atau semua tagihan untuk bulan ini telah lunas.
+              </Text>
+            </View>
+          }
+        >
+          {(found) => <InvoiceBody invoice={found} />}
+        </ScreenState>
       </View>
     </SectionCard>
   );
@@ -79,7 +85,12 @@ function InvoiceBody({ invoice }: { invoice: Invoice }) {
       </View>
       <View>
         {invoiceRows(invoice).map((row, i) => (
-          <InfoRow key={row.label} label={row.label} value={row.value} divider={i > 0} />
+          <InfoRow
+            key={row.label}
+            label={row.label}
+            value={oneLineAmounts(row.value)}
+            divider={i > 0}
+          />
         ))}
       </View>
       <Divider />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeDirection, splitUsage } from './packageRules';
-import { formatPrice } from '../core/format';
+import { formatPrice, oneLineAmounts } from '../core/format';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { Button, Divider, FullScreenDialog, Text, tintColors } from '../widgets';
 
@@ -27,7 +27,7 @@ export function PackageChangeDialog({ entries, onClose, onConfirm }: Props) {
     both((e) => (
       <>
         <Text size="sm">{e.description}</Text>
-        <Text weight="semibold">{`${formatPrice(e.price)}/bln`}</Text>
+        <Text weight="semibold">{`${oneLineAmounts(formatPrice(e.price))}/bln`}</Text>
       </>
     )),
     both((e) => <Text>{`Penggunaan ${e.usage_day} hari`}</Text>),
@@ -39,7 +39,7 @@ export function PackageChangeDialog({ entries, onClose, onConfirm }: Props) {
           Ditagihkan
         </Text>
         <Text size="xl" weight="bold">
-          {formatPrice(e.promo_price)}
+          {oneLineAmounts(formatPrice(e.promo_price))}
         </Text>
       </>
     )),

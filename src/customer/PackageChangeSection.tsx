@@ -1,17 +1,23 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PackageChangeDialog } from './PackageChangeDialog';
+import { markCurrent } from './packageRules';
 import { ProductCard } from './ProductCard';
 import type { PackageChange } from './usePackageChange';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { Divider, SectionCard, Skeleton, SkeletonText, Text } from '../widgets';
 
-type Props = { loaded: boolean; change: PackageChange };
+type Props = { loaded: boolean; currentName: string | undefined; change: PackageChange };
 
 /** The other packages, each offered for a change after a simulation. */
-export function PackageChangeSection({ loaded, change }: Props) {
+export function PackageChangeSection({ loaded, currentName, change }: Props) {
   const { space } = useTheme();
   const waiting = !loaded || change.busy;
+  const cards = useMemo(
+    () => markCurrent(change.products, currentName),
+    [change.products, currentName],
+  );
 
   return (
     <View style={{ gap: space.md }}>
@@ -30,7 +36,7 @@ export function PackageChangeSection({ loaded, change }: Props) {
               <SkeletonText lines={3} />
             </SectionCard>
           ))
-        : change.products.map((product) => (
+        : cards.map((product) => (
             <ProductCard
               key={String(product.id)}
               product={product}
@@ -44,7 +50,7 @@ export function PackageChangeSection({ loaded, change }: Props) {
       <PackageChangeDialog
         entries={change.simulation}
         onClose={change.close}
-        onConfirm={() => void change.confirm()}
+        onConfirm={change.confirm}
       />
     </View>
   );

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 import type { DashboardStats } from '@tavoro/contract';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,9 +10,11 @@ import type { MainDrawerParams } from '../core/navigation/routes';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { solidColors } from '../widgets';
 
-/** The invoice and ticket counts, each leading to its screen. */
-export const ShortcutTiles = memo(function ShortcutTiles({ stats }: { stats?: DashboardStats }) {
-  const navigation = useNavigation<NavigationProp<MainDrawerParams>>();
+type Props = { loaded: boolean; stats?: DashboardStats };
+
+/** The invoice and ticket counts, each leading to its screen; placeholders until the first load ends. */
+export const ShortcutTiles = memo(function ShortcutTiles({ loaded, stats }: Props) {
+  const navigation = useNavigation<DrawerNavigationProp<MainDrawerParams, 'Dashboard'>>();
   const { space } = useTheme();
   return (
     <View style={[styles.row, { gap: space.md }]}>
@@ -19,14 +22,14 @@ export const ShortcutTiles = memo(function ShortcutTiles({ stats }: { stats?: Da
         fill={solidColors('lime')}
         icon="newspaper"
         label="Tagihan"
-        figure={tileFigure(stats?.invoice)}
+        figure={loaded ? tileFigure(stats?.invoice) : undefined}
         onPress={() => navigation.navigate('Invoices', { id: null })}
       />
       <ShortcutTile
         fill={solidColors('amber')}
         icon="help-buoy"
         label="Bantuan"
-        figure={tileFigure(stats?.ticket)}
+        figure={loaded ? tileFigure(stats?.ticket) : undefined}
         onPress={() => navigation.navigate('Helpdesk')}
       />
     </View>

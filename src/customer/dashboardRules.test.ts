@@ -1,6 +1,6 @@
 import type { Invoice } from '@tavoro/contract';
 
-import { invoiceRows, pickLatestInvoice, showsServiceWarning, tileFigure } from './dashboardRules';
+import { invoiceRows, showsServiceWarning, tileFigure } from './dashboardRules';
 
 const invoice = (fields: Partial<Invoice>) =>
   ({
@@ -37,16 +37,6 @@ describe('tile figures', () => {
 });
 
 describe('latest invoice', () => {
-  it.each([
-    ['an unpaid invoice', { success: true, data: invoice({}) }, true],
-    ['a paid one', { success: true, data: invoice({ status: 'paid' }) }, false],
-    ['one without id', { success: true, data: invoice({ id: undefined }) }, false],
-    ['a refusal', { success: false, data: invoice({}) }, false],
-    ['an empty list (204)', [], false],
-  ])('%s is offered: %p', (_, answer, offered) => {
-    expect(pickLatestInvoice(answer as never) !== null).toBe(offered);
-  });
-
   it('rows: month and due date only with a due date, the total with two decimals unless zero', () => {
     expect(invoiceRows(invoice({ total: 150000 }))).toEqual([
       { label: 'Total Tagihan', value: 'Rp 150.000.00' },

@@ -1,5 +1,5 @@
 // What the dashboard shows, decided from the service's answers.
-import type { ApiAnswer, Invoice, ServiceInfo, StatCount } from '@tavoro/contract';
+import type { Invoice, ServiceInfo, StatCount } from '@tavoro/contract';
 
 import { dateFormat, formatPrice } from '../core/format';
 
@@ -12,14 +12,6 @@ export function tileFigure(stat?: StatCount | null): unknown {
 /** A suspended service (not merely one without `active`) with a reason that isn't empty text. */
 export function showsServiceWarning(service?: Partial<ServiceInfo> | null): boolean {
   return !!service && service.active === false && service.reason !== '';
-}
-
-/** The invoice the dashboard offers: one with an id that is not paid yet; none otherwise. */
-export function pickLatestInvoice(answer: ApiAnswer<Invoice> | null | undefined): Invoice | null {
-  const invoice = answer?.success === true ? answer.data : undefined;
-  if (!invoice || typeof invoice !== 'object') return null;
-  const hasId = invoice.id !== undefined && invoice.id !== null && invoice.id !== '';
-  return hasId && invoice.status !== 'paid' ? invoice : null;
 }
 
 export type InfoLine = { label: string; value: string };

@@ -4,6 +4,7 @@ import {
   changeDirection,
   changeRequestMessage,
   CHANGE_FAILED,
+  markCurrent,
   PRODUCT_PALETTES,
   shortPrice,
   splitUsage,
@@ -19,13 +20,13 @@ describe('palettes', () => {
     ['always the last left', () => 0.999],
     ['always the first left', () => 0],
   ])('five products get five different palettes (%s)', (_, random) => {
-    const cards = withPalettes(products(5), 'Paket 2', random);
+    const cards = markCurrent(withPalettes(products(5), random), 'Paket 2');
     expect(new Set(cards.map((c) => c.scheme)).size).toBe(5);
     expect(cards.map((c) => c.current)).toEqual([false, true, false, false, false]);
   });
 
   it('repeats a palette only after all seven are given', () => {
-    const cards = withPalettes(products(9), undefined);
+    const cards = markCurrent(withPalettes(products(9)), undefined);
     expect(new Set(cards.slice(0, 7).map((c) => c.scheme))).toEqual(new Set(PRODUCT_PALETTES));
     expect(cards.every((c) => !c.current)).toBe(true);
   });

@@ -17,8 +17,11 @@ export const PRODUCT_PALETTES = [
 
 export type ProductPalette = (typeof PRODUCT_PALETTES)[number];
 
-/** A package with the app's own fields for drawing its card. */
-export type ProductCardData = Product & { color: Scale; scheme: ProductPalette; current: boolean };
+/** A package with the colours of its card. */
+export type PaletteProduct = Product & { color: Scale; scheme: ProductPalette };
+
+/** A package as its card draws it: coloured, and marked when it is the customer's own. */
+export type ProductCardData = PaletteProduct & { current: boolean };
 
 /**
  * Gives each product a palette drawn at random from those not yet given. Past the seventh
@@ -26,20 +29,28 @@ export type ProductCardData = Product & { color: Scale; scheme: ProductPalette; 
  */
 export function withPalettes(
   products: Product[],
-  currentName: string | undefined,
   random: () => number = Math.random,
-): ProductCardData[] {
+): PaletteProduct[] {
   let pool: ProductPalette[] = [];
   return products.map((product) => {
     if (pool.length === 0) pool = [...PRODUCT_PALETTES];
     const [scheme] = pool.splice(Math.floor(random() * pool.length), 1);
-    return {
-      ...product,
-      color: palettes[scheme],
-      scheme,
-      current: currentName !== undefined && product.name === currentName,
-    };
+    return { ...product, color: palettes[scheme], scheme };
   });
+}
+
+/**
+ * Marks the package named like the customer's current service. Done when drawing, not when the
+ * list loads, so figures that arrive later still mark it.
+ */
+export function markCurrent(
+  products: PaletteProduct[],
+  currentName: string | undefined,
+): ProductCardData[] {
+  return products.map((product) => ({
+    ...product,
+    current: currentName !== undefined && product.name === currentName,
+  }));
 }
 
 /**

@@ -1,76 +1,38 @@
-import type { ApiAnswer, DashboardStats } from '@tavoro/contract';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { log } from '../core/log';
-import { useService } from '../core/service/serviceClient';
-import { ServiceError } from '../core/service/ServiceError';
-
-export type DashboardState = {
-  /** Undefined while a load runs; an empty record after a failed one. */
-  stats: DashboardStats | undefined;
-  /** True once the first load has ended, whatever its outcome. */
-  loaded: boolean;
-  reload: () => Promise<void>;
-};
-
-// About one frame: an answer that comes within it is drawn in the same pass as the figures.
-const COALESCE_MS = 16;
+import { dashboardStats } from '../core/api/dashboard';
+import { useLoad } from '../core/data/useLoad';
+import { currentSession, isCurrentSession } from '../core/session/currentSession';
 
 /**
- * The dashboard's figures: loaded on first show and again on each pull, never on focus.
- * `onFirstLoad` runs once, as soon as the first answer is in, with its figures, and may give back
- * the loads it starts.
+ * The dashboard's figures: loaded on first show and again on each pull, never on focus. A pull
+ * keeps the figures shown until its answer, and a failed one keeps them for good. `onFirstEnd`
+ * runs once, when the first load has ended, whatever its outcome; keep it stable (a new one
+ * would start a new load).
  */
-export function useDashboardStats(
-  onFirstLoad: (stats: DashboardStats) => Promise<unknown> | void,
-): DashboardState {
-  const service = useService();
-  const [stats, setStats] = useState<DashboardStats | undefined>(undefined);
+export function useDashboardStats(onFirstEnd: () => void) {
+  // True from the end of the first load on; a later load does not set it back.
   const [loaded, setLoaded] = useState(false);
+  const ended = useRef(false);
 
-  // Null when the session ended meanwhile: nothing is to follow then.
-  const fetchFigures = useCallback(async (): Promise<DashboardStats | null> => {
-    try {
-      const answer = await service.get<ApiAnswer<DashboardStats>>('auth/stat');
-      const data = answer?.success === true ? answer.data : undefined;
-      return data && typeof data === 'object' ? data : {};
-    } catch (error) {
-      log.warn('Dashboard figures did not load', error);
-      return error instanceof ServiceError && error.reason === 'session' ? null : {};
+  const fetchStats = useCallback(async () => {
+    const session = currentSession();
+    const outcome = await dashboardStats();
+    const sessionEnded = !outcome.ok && outcome.failure.kind === 'session';
+    if (!sessionEnded && isCurrentSession(session)) {
+      if (!ended.current) {
+        ended.current = true;
+        onFirstEnd();
+      }
+      setLoaded(true);
     }
-  }, [service]);
+    return outcome;
+  }, [onFirstEnd]);
 
-  const show = useCallback((figures: DashboardStats) => {
-    setStats(figures);
-    setLoaded(true);
-  }, []);
-
-  const reload = useCallback(async () => {
-    setStats(undefined);
-    show((await fetchFigures()) ?? {});
-  }, [fetchFigures, show]);
-
-  // Once per screen, also where effects run twice in development.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      const figures = await fetchFigures();
-      if (!figures) return show({});
-      const followers = onFirstLoad(figures);
-      // The loads that follow often answer at once; waiting a frame for them spares a second pass.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      await Promise.race([
-        Promise.resolve(followers).catch(() => undefined),
-        new Promise<void>((resolve) => {
-          timer = setTimeout(resolve, COALESCE_MS);
-        }),
-      ]);
-      clearTimeout(timer);
-      show(figures);
-    })();
-  }, [fetchFigures, show, onFirstLoad]);
-
-  return { stats, loaded, reload };
+  const load = useLoad(fetchStats, {
+    report: 'quiet',
+    keepOnEmpty: true,
+    name: 'Dashboard figures',
+  });
+  return { stats: load.data, loaded, reload: load.reload };
 }

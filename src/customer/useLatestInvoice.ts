@@ -1,30 +1,10 @@
-import type { ApiAnswer, Invoice } from '@tavoro/contract';
-import { useCallback, useState } from 'react';
+import { latestInvoice } from '../core/api/invoices';
+import { useLoad } from '../core/data/useLoad';
 
-import { pickLatestInvoice } from './dashboardRules';
-import { log } from '../core/log';
-import { useService } from '../core/service/serviceClient';
-
-/** The newest unpaid invoice: loading until the dashboard asks for it, and again on request. */
+/** The newest unpaid invoice: waits until the dashboard asks for it, and loads again on request. */
 export function useLatestInvoice() {
-  const service = useService();
-  const [invoice, setInvoice] = useState<Invoice | null>(null);
-  // Loading from the start, so the card never flashes "no invoice" before its first answer.
-  const [loading, setLoading] = useState(true);
-
-  const reload = useCallback(async () => {
-    setLoading(true);
-    try {
-      setInvoice(pickLatestInvoice(await service.get<ApiAnswer<Invoice>>('invoice')));
-    } catch (error) {
-      log.warn('Latest invoice did not load', error);
-      setInvoice(null);
-    } finally {
-      setLoading(false);
-    }
-  }, [service]);
-
-  return { invoice, loading, reload };
+  const load = useLoad(latestInvoice, { auto: false, report: 'quiet', name: 'Latest invoice' });
+  return { state: load.state, reload: load.reload };
 }
 
 export type LatestInvoice = ReturnType<typeof useLatestInvoice>;

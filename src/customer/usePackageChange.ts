@@ -1,91 +1,70 @@
-import type {
-  ApiAnswer,
-  Id,
-  PackageChangeTicket,
-  Product,
-  SimulationEntry,
-} from '@tavoro/contract';
-import { startTransition, useCallback, useRef, useState } from 'react';
+import type { Id, SimulationEntry } from '@tavoro/contract';
+import { useCallback, useRef, useState } from 'react';
 
-import { changeRequestMessage, withPalettes, type ProductCardData } from './packageRules';
-import { log } from '../core/log';
-import { useService } from '../core/service/serviceClient';
+import { changeRequestMessage, withPalettes } from './packageRules';
+import { products, requestChange, simulateChange } from '../core/api/products';
+import { success } from '../core/data/outcome';
+import { useLoad } from '../core/data/useLoad';
+import { useSubmit } from '../core/data/useSubmit';
 import { useUserContext } from '../core/session/UserContext';
 
 const FIRST_PLACEHOLDERS = 2;
 
+// Colours are given once, when the list arrives, so a card keeps its colour for the screen's life.
+async function colouredProducts() {
+  const list = await products();
+  return list.ok ? success(withPalettes(list.value)) : list;
+}
+
 /** The package list, the simulation of a change and the change request. */
 export function usePackageChange() {
-  const service = useService();
   const { addMessage } = useUserContext();
-  const [busy, setBusy] = useState(true);
-  const [products, setProducts] = useState<ProductCardData[]>([]);
+  // Loaded once, when the dashboard's first figures are in; pulls keep it. Failures say nothing.
+  const list = useLoad(colouredProducts, { auto: false, report: 'quiet', name: 'Package list' });
   const [simulation, setSimulation] = useState<SimulationEntry[]>([]);
-  const [placeholders, setPlaceholders] = useState(FIRST_PLACEHOLDERS);
   const chosenId = useRef<Id | null>(null);
 
-  // Loaded once, with the package named in the first figures as the current one; pulls keep it.
-  const started = useRef(false);
-  const load = useCallback(
-    async (currentName: string | undefined) => {
-      if (started.current) return;
-      started.current = true;
-      setBusy(true);
-      let list: ProductCardData[] | null = null;
-      try {
-        const answer = await service.get<ApiAnswer<Product[]>>('products');
-        if (Array.isArray(answer?.data)) list = withPalettes(answer.data, currentName);
-      } catch (error) {
-        log.warn('Package list did not load', error);
-      }
-      // The cards sit below the latest invoice, which loads alongside: that one is drawn first.
-      startTransition(() => {
-        if (list) {
-          setProducts(list);
-          setPlaceholders(list.length);
-        }
-        setBusy(false);
-      });
-    },
-    [service],
-  );
+  const simulate = useSubmit(simulateChange, {
+    report: 'quiet',
+    name: 'Package simulation',
+    onSuccess: setSimulation,
+  });
+  const request = useSubmit(requestChange, {
+    report: 'quiet',
+    name: 'Package change',
+    onSuccess: (ticket) => addMessage(...changeRequestMessage({ data: ticket })),
+    onFailure: () => addMessage(...changeRequestMessage(null)),
+  });
 
+  const { submit: simulateSubmit } = simulate;
   const choose = useCallback(
-    async (id: Id) => {
-      setBusy(true);
+    (id: Id) => {
       chosenId.current = id;
-      try {
-        const answer = await service.get<ApiAnswer<SimulationEntry[]>>(`service/simulate/${id}`);
-        if (answer?.success === true && Array.isArray(answer.data)) setSimulation(answer.data);
-      } catch (error) {
-        log.warn('Package change could not be simulated', error);
-      } finally {
-        setBusy(false);
-      }
+      void simulateSubmit(id);
     },
-    [service],
+    [simulateSubmit],
   );
 
   const close = useCallback(() => setSimulation([]), []);
 
-  const confirm = useCallback(async () => {
+  // The dialog closes as soon as the customer confirms, before the answer arrives.
+  const { submit: requestSubmit } = request;
+  const confirm = useCallback(() => {
     setSimulation([]);
-    setBusy(true);
-    let answer: ApiAnswer<PackageChangeTicket> | null = null;
-    try {
-      answer = await service.post<ApiAnswer<PackageChangeTicket>>(
-        `service/updown/${chosenId.current}`,
-      );
-      if (!answer?.data) log.warn('Package change refused', answer?.message);
-    } catch (error) {
-      log.warn('Package change request failed', error);
-    } finally {
-      setBusy(false);
-    }
-    addMessage(...changeRequestMessage(answer));
-  }, [service, addMessage]);
+    if (chosenId.current !== null) void requestSubmit(chosenId.current);
+  }, [requestSubmit]);
 
-  return { busy, products, simulation, placeholders, load, choose, close, confirm };
+  const listWaits = list.state.status === 'idle' || list.state.status === 'loading';
+  return {
+    busy: listWaits || simulate.busy || request.busy,
+    products: list.data ?? [],
+    placeholders: list.data?.length ?? FIRST_PLACEHOLDERS,
+    simulation,
+    load: list.reload,
+    choose,
+    close,
+    confirm,
+  };
 }
 
 export type PackageChange = ReturnType<typeof usePackageChange>;

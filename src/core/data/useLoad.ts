@@ -24,6 +24,8 @@ export type LoadOptions<T> = {
   initial?: T;
   /** Told of each value applied, e.g. to keep a copy in a store. */
   onLoaded?: (value: T) => void;
+  /** Told of each failure applied, e.g. to say what a refusal means for this screen. */
+  onFailure?: (failure: Failure) => void;
   /** What the logs call this load. */
   name?: string;
 };
@@ -81,6 +83,7 @@ export function useLoad<T>(
       keepOnEmpty = false,
       name = 'A load',
       onLoaded,
+      onFailure,
     } = latestOptions.current;
     const isEmpty = latestOptions.current.isEmpty ?? isEmptyValue;
     const ticket = ++latest.current;
@@ -99,6 +102,7 @@ export function useLoad<T>(
       // An ended session has already sent the customer to sign in; the screen is going.
       if (failure.kind === 'session') return;
       reportFailure(name, failure, report);
+      onFailure?.(failure);
       if (failure.kind === 'empty') {
         setState((s) =>
           keepOnEmpty ? settled(s.data, isEmpty) : { status: 'empty', data: undefined },

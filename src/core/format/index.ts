@@ -1,2 +1,3 @@
 export * from './dates';
 export * from './display';
+export * from './oneLineAmounts';
