@@ -1,21 +1,21 @@
-import { FIELD_TEXTS as T, isEmail, LIMITS } from '@tavoro/contract';
-import type { RegisterOptions } from 'react-hook-form';
+import { FIELD_TEXTS as T, LIMITS } from '@tavoro/contract';
 
-// The form's own rules, checked in order: the sign-in screen is the first thing a guest waits
-// for, and a schema library would double the code it loads.
+import { email, filled, maxLength, minLength, type FormRules } from '../core/forms/fieldRules';
 
 export type LoginValues = { email: string; password: string };
 export const LOGIN_FIELDS = ['email', 'password'] as const;
 
-export const loginRules: { [K in keyof LoginValues]: RegisterOptions<LoginValues, K> } = {
-  email: {
-    required: T.required,
-    validate: (value) => isEmail(value) || T.loginEmailInvalid,
-  },
-  password: {
-    required: T.customerNumberRequired,
-    validate: (value) => value.length === LIMITS.customerNumber || T.customerNumberLength,
-  },
+// The customer number counts characters only: six letters pass.
+export const loginRules: FormRules<LoginValues> = {
+  email: [
+    [filled, T.required],
+    [email, T.loginEmailInvalid],
+  ],
+  password: [
+    [filled, T.customerNumberRequired],
+    [minLength(LIMITS.customerNumber), T.customerNumberLength],
+    [maxLength(LIMITS.customerNumber), T.customerNumberLength],
+  ],
 };
 
 /** The service's field errors, first message of each, "password" read as the customer number. */
