@@ -1,18 +1,18 @@
-import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dispatch } from '../core/navigation/navigationRef';
 import type { GuestStackParams } from '../core/navigation/routes';
 import { useUserContext } from '../core/session/UserContext';
 import { useTheme } from '../core/theme/ThemeProvider';
-import { onBackPress } from '../platform/backPress';
 import { Spinner } from '../widgets';
 import { OrderContextProvider } from './order/OrderContext';
 import { readReference, referenceChanges } from './order/orderReference';
 import { OrderStatusScreen } from './order/OrderStatusScreen';
 import { RegistrationWizard } from './wizard/RegistrationWizard';
+import { onGoBack } from './wizard/stepBack';
 
 type Props = NativeStackScreenProps<GuestStackParams, 'Register'>;
 type Content = 'status' | 'wizard';
@@ -47,7 +47,15 @@ export function RegistrationScreen({ navigation, route }: Props) {
       void getStates().then(() => dispatch(StackActions.popTo('Login')));
   }, [hash, orderhash, getStates]);
 
-  useFocusEffect(useCallback(() => onBackPress(() => navigation.popTo('Login')), [navigation]));
+  // The status view's Back leads to "Login"; the wizard's steps take theirs first.
+  useEffect(
+    () =>
+      navigation.addListener(
+        'beforeRemove',
+        onGoBack(() => navigation.popTo('Login')),
+      ),
+    [navigation],
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
