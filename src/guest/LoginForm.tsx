@@ -52,7 +52,9 @@ export function LoginForm() {
     return submit(values);
   });
 
-  const waiting = busy || formState.isSubmitting || formState.isValidating;
+  // A submission's check shows as busy; the check of a field that is left does not, so the press
+  // that leaves it still reaches the button.
+  const waiting = busy || formState.isSubmitting;
   return (
     <View style={styles.form}>
       <FormInput

@@ -1,18 +1,19 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dispatch } from '../core/navigation/navigationRef';
-import type { GuestStackParams } from '../core/navigation/routes';
-import { useUserContext } from '../core/session/UserContext';
-import { useTheme } from '../core/theme/ThemeProvider';
-import { Spinner } from '../widgets';
 import { OrderContextProvider } from './order/OrderContext';
 import { readReference, referenceChanges } from './order/orderReference';
 import { OrderStatusScreen } from './order/OrderStatusScreen';
 import { RegistrationWizard } from './wizard/RegistrationWizard';
 import { onGoBack } from './wizard/stepBack';
+import { dispatch } from '../core/navigation/navigationRef';
+import type { GuestStackParams } from '../core/navigation/routes';
+import { useUserContext } from '../core/session/UserContext';
+import { useTheme } from '../core/theme/ThemeProvider';
+import { onBackPress } from '../platform/backPress';
+import { Spinner } from '../widgets';
 
 type Props = NativeStackScreenProps<GuestStackParams, 'Register'>;
 type Content = 'status' | 'wizard';
@@ -46,6 +47,15 @@ export function RegistrationScreen({ navigation, route }: Props) {
     if (hash && hash !== orderhash)
       void getStates().then(() => dispatch(StackActions.popTo('Login')));
   }, [hash, orderhash, getStates]);
+
+  // Opened from an address (a reload of a wizard page) the screen has nothing under it in the
+  // app: the browser's Back then leaves for the sign-in, as it does everywhere else in the flow.
+  useFocusEffect(
+    useCallback(() => {
+      if (navigation.getState().index > 0) return undefined;
+      return onBackPress(() => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    }, [navigation]),
+  );
 
   // The status view's Back leads to "Login"; the wizard's steps take theirs first.
   useEffect(
