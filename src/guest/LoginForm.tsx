@@ -1,4 +1,3 @@
-import type { LoginReply } from '@tavoro/contract';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,12 +6,10 @@ import { rulesResolver } from '../core/forms/fieldRules';
 import { useUserContext } from '../core/session/UserContext';
 import { userData } from '../core/storage/stores';
 import { Button, FormInput } from '../widgets';
-import { fieldErrors, loginRules, type LoginValues } from './loginRules';
+import { isLoginField, loginFieldMessage, loginRules, type LoginValues } from './loginRules';
 import { signIn } from './signIn';
 
 const resolver = rulesResolver(loginRules);
-const signedIn = (reply: LoginReply) =>
-  reply.success === true && typeof reply.token === 'string' && reply.token !== '';
 
 export function LoginForm() {
   const { setStates, addMessage } = useUserContext();
@@ -29,19 +26,19 @@ export function LoginForm() {
     leavesOnSuccess: true,
     name: 'The sign-in',
     onSuccess: (reply) => {
-      if (signedIn(reply)) {
-        void setStates(reply);
-        addMessage(`Selamat datang, ${reply.data?.name ?? ''}!`, 'success');
-        return;
+      void setStates(reply);
+      addMessage(`Selamat datang, ${reply.data?.name ?? ''}!`, 'success');
+    },
+    onFailure: (failure) => {
+      if (failure.kind !== 'refused') return;
+      // A reply with field messages puts them under their fields (others have none); an empty
+      // list or object holds none, and the reply's `error` speaks instead.
+      const fields = Object.entries(failure.fields);
+      for (const [field, message] of fields) {
+        if (isLoginField(field))
+          setError(field, { type: 'server', message: loginFieldMessage(message) });
       }
-      // An empty list or object holds no field message: the reply's `error` speaks instead.
-      if (reply.errors && typeof reply.errors === 'object' && Object.keys(reply.errors).length) {
-        for (const [field, message] of Object.entries(fieldErrors(reply.errors))) {
-          setError(field as keyof LoginValues, { type: 'server', message });
-        }
-      } else if (typeof reply.error === 'string' && reply.error !== '') {
-        addMessage(reply.error);
-      }
+      if (fields.length === 0 && failure.message) addMessage(failure.message);
     },
   });
 

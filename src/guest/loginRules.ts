@@ -18,16 +18,9 @@ export const loginRules: FormRules<LoginValues> = {
   ],
 };
 
-/** The service's field errors, first message of each, "password" read as the customer number. */
-export function fieldErrors(
-  errors: unknown,
-): Partial<Record<(typeof LOGIN_FIELDS)[number], string>> {
-  if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return {};
-  const out: Partial<Record<(typeof LOGIN_FIELDS)[number], string>> = {};
-  for (const field of LOGIN_FIELDS) {
-    const raw = (errors as Record<string, unknown>)[field];
-    const message = Array.isArray(raw) ? raw[0] : raw;
-    if (typeof message === 'string') out[field] = message.replace('password', 'nomor pelanggan');
-  }
-  return out;
-}
+/** A field message of the service as the form shows it: "password" is the customer number. */
+export const loginFieldMessage = (message: string) =>
+  message.replace('password', 'nomor pelanggan');
+
+export const isLoginField = (name: string): name is keyof LoginValues =>
+  (LOGIN_FIELDS as readonly string[]).includes(name);

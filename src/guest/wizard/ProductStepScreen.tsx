@@ -14,6 +14,7 @@ import { useOrderContext } from '../order/OrderContext';
 
 const LABELS = { notes: 'Catatan Tambahan' } as const;
 const NO_PACKAGES = 'Paket internet belum tersedia.';
+const PACKAGES_FAILED = 'Paket internet belum dapat dimuat.';
 
 const resolver = rulesResolver(productRules);
 
@@ -45,6 +46,7 @@ export function ProductStepScreen() {
           skeleton={<PackageSkeletons />}
           empty={<RetryCard text={NO_PACKAGES} onRetry={retry} />}
           onRetry={retry}
+          failedText={PACKAGES_FAILED}
         >
           {(list) =>
             list.map((product) => (

@@ -1,6 +1,7 @@
 import type { City, District, OrderAddressBody, Region } from '@tavoro/contract';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Control, UseFormSetValue, UseFormWatch } from 'react-hook-form';
+import { View } from 'react-native';
 
 import { asId, RegionLists } from './regionLists';
 import { success } from '../../core/data/outcome';
@@ -102,8 +103,9 @@ export function RegionPicker({ control, setValue, watch, initial }: Props) {
     return () => subscription.unsubscribe();
   }, [watch, setValue, reloadCities, resetCities, reloadDistricts, resetDistricts]);
 
+  const waiting = provinces.loading || cities.loading || districts.loading;
   return (
-    <>
+    <View aria-busy={waiting}>
       <FormSelect
         control={control}
         name="region_id"
@@ -134,6 +136,6 @@ export function RegionPicker({ control, setValue, watch, initial }: Props) {
         options={(districts.data ?? NONE).map(districtOption)}
         onOpen={loadIfMissing(districts)}
       />
-    </>
+    </View>
   );
 }
