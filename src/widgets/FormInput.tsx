@@ -100,7 +100,8 @@ export function FormInput<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, textAlign: 'right' },
+  // A browser input keeps a width of its own unless told it may shrink with the row.
+  input: { flex: 1, minWidth: 0, textAlign: 'right' },
   besideIcon: { textAlign: 'left' },
   icon: { paddingRight: space.sm },
   eye: { paddingLeft: space.sm },

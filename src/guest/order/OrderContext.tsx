@@ -86,14 +86,16 @@ export function OrderContextProvider({ children }: { children: ReactNode }) {
 
   return (
     <OrderContext.Provider value={value}>
-      <ScreenState
-        state={load.state}
-        skeleton={<OrderSkeleton />}
-        onRetry={() => void reload()}
-        failedText={ORDER_FAILED}
-      >
-        {() => children}
-      </ScreenState>
+      <View style={styles.fill}>
+        <ScreenState
+          state={load.state}
+          skeleton={<OrderSkeleton />}
+          onRetry={() => void reload()}
+          failedText={ORDER_FAILED}
+        >
+          {() => children}
+        </ScreenState>
+      </View>
     </OrderContext.Provider>
   );
 }
@@ -110,5 +112,7 @@ function OrderSkeleton() {
 }
 
 const styles = StyleSheet.create({
+  // The content fills the screen; a failure is drawn in its middle.
+  fill: { flex: 1, justifyContent: 'center' },
   skeleton: { flex: 1, gap: space.lg, padding: space.xl, justifyContent: 'center' },
 });
