@@ -59,6 +59,10 @@ const show = (initial = { region_id: 0, city_id: 0, district_id: 0 }) =>
 async function choose(picker: string, option: string) {
   fireEvent.press(await screen.findByRole('button', { name: picker }));
   fireEvent.press(await screen.findByRole('radio', { name: option }));
+  // The lists that the choice loads land before the next step.
+  await waitFor(() => {
+    for (const trigger of screen.getAllByRole('button')) expect(trigger).toBeEnabled();
+  });
 }
 
 const requested = (path: string) => api.callsTo('GET', path).length;
@@ -111,9 +115,12 @@ it('another province clears city and district; a province chosen before answers 
     expect(values()).toMatchObject({ region_id: 32, city_id: 0, district_id: 0 }),
   );
   expect(await screen.findByText('Pilih kecamatan...')).toBeTruthy();
+  expect(await screen.findByText('Pilih kota...')).toBeTruthy();
 
   await choose('Provinsi', 'DKI Jakarta');
   await choose('Kota', 'Kota Jakarta Selatan');
+  // The districts come from memory, once the list has settled.
+  expect(await screen.findByText('Pilih kecamatan...')).toBeTruthy();
   expect(requested('data/city/region/31')).toBe(1);
   expect(requested('data/district/city/3171')).toBe(1);
 });
