@@ -146,6 +146,66 @@ test('a dropped connection ends the busy state and keeps the typed values', asyn
   await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
 });
 
+async function expectSignIn(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Login Pelanggan' })).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/masuk');
+}
+
+test('leaving the wizard by its buttons or the browser Back shows the sign-in at /masuk', async ({
+  page,
+}) => {
+  await openWizard(page);
+  await page.getByRole('button', { name: 'Kembali ke Login' }).click();
+  await expectSignIn(page);
+  await page.reload();
+  await expectSignIn(page);
+
+  // Back on a form step does what the device's back does: the sign-in.
+  await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
+  await fillAccount(page, 'siti.back@contoh.co.id');
+  await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
+  await page.goBack();
+  await expectSignIn(page);
+
+  // Back on the review does what its arrow does: the package step.
+  await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
+  await fillAddress(page);
+  await fillProduct(page);
+  await expect(page.getByText('Penanggung Jawab', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(
+    page.getByText('Pilih paket internet sesuai dengan kebutuhan anda').locator('visible=true'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.getByRole('button', { name: 'Batal' }).click();
+  await expectSignIn(page);
+  await page.reload();
+  await expectSignIn(page);
+});
+
+test('a long e-mail wraps inside the review and the order status cards', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const email = 'siti.rahmawati.kusumaningrum.sekeluarga@perusahaan-keluarga.co.id';
+  // The value's box ends inside its card: its right edge stays within the card's padding.
+  const insideCard = async () => {
+    const value = page.getByText(email, { exact: true }).last();
+    await expect(value).toBeVisible();
+    const box = (await value.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(390 - 16);
+  };
+  await openWizard(page);
+  await fillAccount(page, email);
+  await fillAddress(page);
+  await fillProduct(page);
+  await insideCard();
+  await page.getByRole('button', { name: 'Buat Permintaan' }).click();
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(page.getByRole('heading', { name: 'Login Pelanggan' })).toBeVisible();
+  await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
+  await expect(page.getByText('DALAM ANTRIAN', { exact: true })).toBeVisible();
+  await insideCard();
+});
+
 for (const mode of ['light', 'dark'] as const) {
   test(`every step at phone width in ${mode} mode`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });

@@ -458,8 +458,6 @@ const ROWS: Row[] = [
     loaded: (page) => expect(page.getByRole('radio').first()).toBeVisible(),
     unanswered: 'banner',
     refused: 'quiet',
-    // Without packages the list stays empty with its loading indicator.
-    placeholdersStay: [...UNANSWERED, '500', 'empty'],
   },
   {
     screen: 'registration review',
@@ -497,7 +495,8 @@ const ROWS: Row[] = [
     act: openWizard,
     loaded: (page) => expect(page.getByText('DALAM ANTRIAN', { exact: true })).toBeVisible(),
     unanswered: 'banner',
-    refused: 'quiet',
+    // A refusal is no answer that the order is gone: the reference stays, with a way to try again.
+    refused: { text: 'Coba lagi' },
   },
 ];
 

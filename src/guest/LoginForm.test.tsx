@@ -38,8 +38,11 @@ describe('sign-in rules', () => {
     await renderApp();
     type('Alamat email', email);
     type('Nomor pelanggan', number);
-    fireEvent(screen.getByLabelText('Nomor pelanggan'), 'blur');
-    fireEvent(screen.getByLabelText('Alamat email'), 'blur');
+    // The fields are read-only while a check runs, as a person leaves one field after another.
+    for (const label of ['Nomor pelanggan', 'Alamat email']) {
+      await waitFor(() => expect(screen.getByLabelText(label)).toHaveProp('editable', true));
+      fireEvent(screen.getByLabelText(label), 'blur');
+    }
     expect(await screen.findByText(message)).toBeTruthy();
   });
 });
@@ -117,7 +120,7 @@ describe('sign-in replies', () => {
     expect(screen.getByLabelText('Alamat email').props.value).toBe('budi@contoh.id');
   });
 
-  it('sends the last signed-out e-mail once, whatever was typed', async () => {
+  it('after a sign-out sends and shows the typed e-mail, and forgets the last customer', async () => {
     await AsyncStorage.setItem(
       '@lastuser',
       JSON.stringify({ email: 'sari@contoh.id', name: 'Sari' }),
@@ -128,16 +131,9 @@ describe('sign-in replies', () => {
     type('Nomor pelanggan', '123456');
     await submit();
     await waitFor(() => expect(api.callsTo('POST', 'auth/login')).toHaveLength(1));
-    expect(api.calls.find((c) => c.path === 'auth/login')!.json).toMatchObject({
-      email: 'sari@contoh.id',
-    });
-    await waitFor(() =>
-      expect(screen.getByLabelText('Alamat email').props.value).toBe('sari@contoh.id'),
-    );
-    expect(await AsyncStorage.getItem('@lastuser')).toBeNull();
-    type('Alamat email', 'budi@contoh.id');
-    await submit();
-    await waitFor(() => expect(api.callsTo('POST', 'auth/login')).toHaveLength(2));
-    expect(api.callsTo('POST', 'auth/login')[1].json).toMatchObject({ email: 'budi@contoh.id' });
+    expect(api.callsTo('POST', 'auth/login')[0].json).toMatchObject({ email: 'budi@contoh.id' });
+    expect(await screen.findByText('Salah')).toBeTruthy();
+    expect(screen.getByLabelText('Alamat email').props.value).toBe('budi@contoh.id');
+    await waitFor(async () => expect(await AsyncStorage.getItem('@lastuser')).toBeNull());
   });
 });

@@ -1,93 +1,83 @@
-import type { LastUser } from '@tavoro/contract';
-import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../core/log';
+import { useSubmit } from '../core/data/useSubmit';
+import { rulesResolver } from '../core/forms/fieldRules';
 import { useUserContext } from '../core/session/UserContext';
 import { userData } from '../core/storage/stores';
-import { Button } from '../widgets';
-import { LoginField } from './LoginField';
-import { fieldErrors, loginRules, type LoginValues } from './loginRules';
+import { Button, FormInput } from '../widgets';
+import { isLoginField, loginFieldMessage, loginRules, type LoginValues } from './loginRules';
 import { signIn } from './signIn';
+
+const resolver = rulesResolver(loginRules);
 
 export function LoginForm() {
   const { setStates, addMessage } = useUserContext();
-  const [remembered, setRemembered] = useState<LastUser | null>(null);
-  const { control, handleSubmit, setValue, setError, formState } = useForm<LoginValues>({
-    mode: 'all',
+  // Messages show once a field has been left or the form submitted, and follow every change then.
+  const { control, handleSubmit, setError, formState } = useForm<LoginValues>({
+    mode: 'onTouched',
+    resolver,
     defaultValues: { email: '', password: '' },
   });
-  const { isSubmitting, isValidating, touchedFields, isSubmitted } = formState;
 
-  useEffect(() => {
-    let active = true;
-    userData.getlastUser().then((user) => {
-      if (active) setRemembered(user);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const submit = handleSubmit(async (values) => {
-    // The customer who signed out last signs in again with their own e-mail, once.
-    const last = remembered;
-    setRemembered(null);
-    void userData.setLastUser(null);
-    const body = last?.email ? { ...values, email: last.email } : values;
-    if (last?.email) setValue('email', last.email);
-    try {
-      const reply = await signIn(body);
-      if (reply?.success === true && typeof reply.token === 'string' && reply.token !== '') {
-        void setStates(reply);
-        addMessage(`Selamat datang, ${reply.data?.name ?? ''}!`, 'success');
-        return;
+  const { submit, busy } = useSubmit(signIn, {
+    report: 'quiet',
+    // A sign-in takes the guest screens down; until then the form stays busy.
+    leavesOnSuccess: true,
+    name: 'The sign-in',
+    onSuccess: (reply) => {
+      void setStates(reply);
+      addMessage(`Selamat datang, ${reply.data?.name ?? ''}!`, 'success');
+    },
+    onFailure: (failure) => {
+      if (failure.kind !== 'refused') return;
+      // A reply with field messages puts them under their fields (others have none); an empty
+      // list or object holds none, and the reply's `error` speaks instead.
+      const fields = Object.entries(failure.fields);
+      for (const [field, message] of fields) {
+        if (isLoginField(field))
+          setError(field, { type: 'server', message: loginFieldMessage(message) });
       }
-      // An empty list or object holds no field message: the reply's `error` speaks instead.
-      if (reply?.errors && typeof reply.errors === 'object' && Object.keys(reply.errors).length) {
-        for (const [field, message] of Object.entries(fieldErrors(reply.errors))) {
-          setError(field as keyof LoginValues, { type: 'server', message });
-        }
-      } else if (typeof reply?.error === 'string' && reply.error !== '') {
-        addMessage(reply.error);
-      }
-    } catch (error) {
-      log.warn('Sign-in got no usable answer', error);
-    }
+      if (fields.length === 0 && failure.message) addMessage(failure.message);
+    },
   });
 
-  const busy = isSubmitting;
+  const onSubmit = handleSubmit((values) => {
+    // The customer who signed out last on this device is forgotten at the first submission; what
+    // is in the field is what is sent.
+    void userData.getlastUser().then((last) => last && userData.setLastUser(null));
+    return submit(values);
+  });
+
+  // A submission's check shows as busy; the check of a field that is left does not, so the press
+  // that leaves it still reaches the button.
+  const waiting = busy || formState.isSubmitting;
   return (
     <View style={styles.form}>
-      <LoginField
+      <FormInput
         control={control}
         name="email"
-        rules={loginRules.email}
         label="Alamat email"
-        icon="mail"
+        icon={{ set: 'feather', name: 'mail' }}
         placeholder="nama@contoh.co.id"
         keyboard="email-address"
         disabled={busy}
-        showError={isSubmitted || !!touchedFields.email}
-        onSubmit={submit}
+        onSubmitEditing={onSubmit}
       />
-      <LoginField
+      <FormInput
         control={control}
         name="password"
-        rules={loginRules.password}
         label="Nomor pelanggan"
-        icon="user-check"
+        icon={{ set: 'feather', name: 'user-check' }}
         placeholder="000000"
         keyboard="number-pad"
         disabled={busy}
-        showError={isSubmitted || !!touchedFields.password}
-        onSubmit={submit}
+        onSubmitEditing={onSubmit}
       />
       <Button
         leftIcon={{ set: 'feather', name: 'unlock' }}
-        onPress={submit}
-        isLoading={busy || isValidating}
+        onPress={onSubmit}
+        isLoading={waiting}
         isLoadingText="Loading"
       >
         Masuk

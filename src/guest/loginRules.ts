@@ -1,33 +1,26 @@
-import { FIELD_TEXTS as T, isEmail, LIMITS } from '@tavoro/contract';
-import type { RegisterOptions } from 'react-hook-form';
+import { FIELD_TEXTS as T, LIMITS } from '@tavoro/contract';
 
-// The form's own rules, checked in order: the sign-in screen is the first thing a guest waits
-// for, and a schema library would double the code it loads.
+import { email, filled, maxLength, minLength, type FormRules } from '../core/forms/fieldRules';
 
 export type LoginValues = { email: string; password: string };
 export const LOGIN_FIELDS = ['email', 'password'] as const;
 
-export const loginRules: { [K in keyof LoginValues]: RegisterOptions<LoginValues, K> } = {
-  email: {
-    required: T.required,
-    validate: (value) => isEmail(value) || T.loginEmailInvalid,
-  },
-  password: {
-    required: T.customerNumberRequired,
-    validate: (value) => value.length === LIMITS.customerNumber || T.customerNumberLength,
-  },
+// The customer number counts characters only: six letters pass.
+export const loginRules: FormRules<LoginValues> = {
+  email: [
+    [filled, T.required],
+    [email, T.loginEmailInvalid],
+  ],
+  password: [
+    [filled, T.customerNumberRequired],
+    [minLength(LIMITS.customerNumber), T.customerNumberLength],
+    [maxLength(LIMITS.customerNumber), T.customerNumberLength],
+  ],
 };
 
-/** The service's field errors, first message of each, "password" read as the customer number. */
-export function fieldErrors(
-  errors: unknown,
-): Partial<Record<(typeof LOGIN_FIELDS)[number], string>> {
-  if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return {};
-  const out: Partial<Record<(typeof LOGIN_FIELDS)[number], string>> = {};
-  for (const field of LOGIN_FIELDS) {
-    const raw = (errors as Record<string, unknown>)[field];
-    const message = Array.isArray(raw) ? raw[0] : raw;
-    if (typeof message === 'string') out[field] = message.replace('password', 'nomor pelanggan');
-  }
-  return out;
-}
+/** A field message of the service as the form shows it: "password" is the customer number. */
+export const loginFieldMessage = (message: string) =>
+  message.replace('password', 'nomor pelanggan');
+
+export const isLoginField = (name: string): name is keyof LoginValues =>
+  (LOGIN_FIELDS as readonly string[]).includes(name);

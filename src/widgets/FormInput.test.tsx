@@ -1,22 +1,21 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm, useWatch, type SubmitHandler } from 'react-hook-form';
 import { TextInput as RNTextInput } from 'react-native';
-import { z } from 'zod';
 
 import { Button } from './Button';
 import { FormInput } from './FormInput';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { act, fireEvent, render, screen, within } from '../testing/render';
+import { filled, rulesResolver } from '../core/forms/fieldRules';
+import { act, fireEvent, render, screen, waitFor, within } from '../testing/render';
 
-const schema = z.object({ email: z.string().min(1, 'E-mail wajib diisi'), secret: z.string() });
-type Values = z.infer<typeof schema>;
+type Values = { email: string; secret: string };
+const resolver = rulesResolver<Values>({ email: [[filled, 'E-mail wajib diisi']] });
 
 function Form({ onSubmit, children }: { onSubmit: SubmitHandler<Values>; children: ReactNode }) {
   const form = useForm<Values>({
     defaultValues: { email: '', secret: '' },
-    resolver: zodResolver(schema),
+    resolver,
     reValidateMode: 'onSubmit',
   });
   return (
@@ -46,6 +45,19 @@ describe('FormInput', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sembunyikan kata sandi' }));
     expect(input('Kata sandi')).toHaveProp('secureTextEntry', true);
+  });
+
+  it('draws its icon before the text, which then starts beside it', () => {
+    render(
+      <Form onSubmit={jest.fn()}>
+        <FormInput<Values> name="email" label="E-mail" icon={{ set: 'feather', name: 'mail' }} />
+        <FormInput<Values> name="secret" label="Sandi" />
+      </Form>,
+    );
+    const [icon] = screen.UNSAFE_getAllByType(Icon);
+    expect(icon.props).toMatchObject({ set: 'feather', name: 'mail' });
+    expect(input('E-mail')).toHaveStyle({ textAlign: 'left' });
+    expect(input('Sandi')).toHaveStyle({ textAlign: 'right' });
   });
 
   it.each(['text', 'email', 'number'])('of type %s shows its text plainly', (type) => {
@@ -90,7 +102,7 @@ describe('FormInput', () => {
 
   it('is disabled while the form submits, though `disabled` is not set', async () => {
     let finish!: () => void;
-    const onSubmit = () => new Promise<void>((resolve) => (finish = resolve));
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     render(
       <Form onSubmit={onSubmit}>
         <FormInput<Values> name="email" label="E-mail" />
@@ -100,6 +112,8 @@ describe('FormInput', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     });
+    // The rules run on the next turn, then the submission starts.
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     expect(input('E-mail')).toBeDisabled();
     await act(async () => finish());
     expect(input('E-mail')).toBeEnabled();

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { FormRow } from './FormRow';
-import { Icon } from './Icon';
+import { Icon, type IconSpec } from './Icon';
 import { TextInput } from './TextInput';
 import { useFormField, type FormFieldProps } from './useFormField';
 import { space } from '../core/theme/tokens';
@@ -27,6 +27,8 @@ type Props<T extends FieldValues> = FormFieldProps<T> & {
   returnKeyType?: RNTextInputProps['returnKeyType'];
   /** Lets the browser and password managers fill the field. */
   autoComplete?: RNTextInputProps['autoComplete'];
+  /** Drawn at the start of the field; the text then starts beside it. */
+  icon?: IconSpec;
 };
 
 /** A labelled one-line text field bound to a react-hook-form field. */
@@ -43,6 +45,7 @@ export function FormInput<T extends FieldValues>({
   onSubmitEditing,
   returnKeyType,
   autoComplete,
+  icon,
 }: Props<T>) {
   const { attach, ...field } = useFormField({ name, control, disabled });
   const password = type === 'password';
@@ -58,6 +61,7 @@ export function FormInput<T extends FieldValues>({
       message={field.message}
       messageId={messageId}
     >
+      {icon && <Icon {...icon} size={18} color="mutedText" style={styles.icon} />}
       <TextInput
         ref={attach}
         variant="unstyled"
@@ -78,7 +82,7 @@ export function FormInput<T extends FieldValues>({
         autoComplete={autoComplete}
         returnKeyType={returnKeyType ?? (onSubmitEditing ? 'go' : undefined)}
         onSubmitEditing={onSubmitEditing && (() => onSubmitEditing())}
-        style={styles.input}
+        style={[styles.input, icon && styles.besideIcon]}
       />
       {password && (
         <Pressable
@@ -96,6 +100,9 @@ export function FormInput<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, textAlign: 'right' },
+  // A browser input keeps a width of its own unless told it may shrink with the row.
+  input: { flex: 1, minWidth: 0, textAlign: 'right' },
+  besideIcon: { textAlign: 'left' },
+  icon: { paddingRight: space.sm },
   eye: { paddingLeft: space.sm },
 });

@@ -18,6 +18,7 @@ export type SelectOptions<V extends SelectValue = SelectValue> =
 type Props<T extends FieldValues> = FormFieldProps<T> & {
   /** The choices, or a function that gives them; it is called on every draw. */
   options?: SelectOptions | (() => SelectOptions);
+  onOpen?: () => void;
 };
 
 function toList(options: SelectOptions): readonly SelectOption<SelectValue>[] {
@@ -36,6 +37,7 @@ export function FormSelect<T extends FieldValues>({
   required = false,
   readonly = false,
   disabled,
+  onOpen,
 }: Props<T>) {
   const { attach, ...field } = useFormField({ name, control, disabled });
   const list = toList(typeof options === 'function' ? options() : options);
@@ -60,6 +62,7 @@ export function FormSelect<T extends FieldValues>({
         }}
         placeholder={placeholder}
         isDisabled={field.disabled}
+        onOpen={onOpen}
         isReadOnly={readonly}
         isInvalid={!!field.message}
         describedBy={field.message && messageId}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Divider } from './Divider';
 import { Text } from './Text';
@@ -15,6 +15,9 @@ type Props = {
 };
 
 const DEFAULT_SIZE = 16;
+// A value without spaces, such as a long e-mail, breaks inside its row instead of running past the
+// card's edge; browsers need telling, phones break such text on their own.
+const BREAKS_ANYWHERE = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 const NO_VALUE = '-';
 
 const shown = (value: Props['value']) =>
@@ -49,5 +52,5 @@ const styles = StyleSheet.create({
     gap: space.md,
     paddingVertical: space.sm,
   },
-  value: { flexShrink: 1 },
+  value: { flexShrink: 1, ...BREAKS_ANYWHERE },
 });

@@ -29,6 +29,8 @@ type Props<V extends SelectValue> = {
   accessibilityLabel: string;
   placeholder?: string;
   isDisabled?: boolean;
+  /** Told each time the list opens, e.g. to load a list that is still missing. */
+  onOpen?: () => void;
   /** Shows the choice but does not open. */
   isReadOnly?: boolean;
   /** "unstyled" leaves the frame to the surrounding row. */
@@ -48,6 +50,7 @@ export function Select<V extends SelectValue = string>({
   accessibilityLabel,
   placeholder = '',
   isDisabled = false,
+  onOpen,
   isReadOnly = false,
   variant = 'outline',
   isInvalid = false,
@@ -75,7 +78,10 @@ export function Select<V extends SelectValue = string>({
         aria-expanded={open}
         {...fieldAria(isInvalid, describedBy)}
         disabled={isDisabled || isReadOnly}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpen(true);
+          onOpen?.();
+        }}
         style={[
           styles.trigger,
           variant === 'outline' && [

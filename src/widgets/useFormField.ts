@@ -22,7 +22,7 @@ export type FormFieldProps<T extends FieldValues> = {
 
 /**
  * The form's state for one field, read from react-hook-form: the value, the message of the
- * field's error, and "busy" while the form validates or submits. Storing a value does not
+ * field's error, and "busy" while the form submits (its check included). Storing a value does not
  * validate it; the forms decide that with their `mode` and `reValidateMode`.
  */
 export function useFormField<T extends FieldValues>({
@@ -31,14 +31,16 @@ export function useFormField<T extends FieldValues>({
   disabled = false,
 }: Pick<FormFieldProps<T>, 'name' | 'control' | 'disabled'>) {
   const { field, fieldState, formState } = useController({ name, control });
-  const validating = formState.isValidating;
+  // Only a submission holds the fields: a form that checks a field as it is left must not drop
+  // what is typed into the next one meanwhile.
+  const submitting = formState.isSubmitting;
   return {
     value: field.value as PathValue<T, FieldPath<T>> | undefined,
     message: fieldState.error?.message,
-    disabled: disabled || validating || formState.isSubmitting,
-    /** Stores a new value; one that arrives while the form validates is dropped. */
+    disabled: disabled || submitting,
+    /** Stores a new value; one that arrives while the form is submitted is dropped. */
     store: (value: unknown) => {
-      if (!validating) field.onChange(value);
+      if (!submitting) field.onChange(value);
     },
     /** Marks the field as visited. */
     visit: field.onBlur,

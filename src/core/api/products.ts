@@ -18,6 +18,7 @@ export async function cachedProducts() {
   if (Array.isArray(cached) && cached.length > 0) return success(cached as Product[]);
   const outcome = await products();
   if (outcome.ok) void cacheData.set(CACHE_ENTRY, outcome.value);
+  else if (outcome.failure.kind === 'empty') void cacheData.set(CACHE_ENTRY, []);
   return outcome;
 }
 

@@ -71,6 +71,21 @@ describe('getOrder', () => {
     },
   );
 
+  it.each([
+    ['a 500', { status: 500, json: { success: false, message: 'Server error' } }],
+    ['a 503', { status: 503, json: { success: false } }],
+    ['a 429', { status: 429, json: { success: false, message: 'Terlalu banyak' } }],
+    ['no answer', 'fail' as const],
+  ])('keeps the reference after %s and offers to try again', async (_, reply) => {
+    await userData.set('orderhash', 'abc123:siti@contoh.co.id');
+    api.once('PUT', 'order/guest/abc123', reply);
+    api.on('PUT', 'order/guest/abc123', { json: { success: true, data: { status: 'hold' } } });
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(holder().order).toEqual({ status: 'hold' }));
+    expect(await userData.get('orderhash')).toBe('abc123:siti@contoh.co.id');
+  });
+
   it('never prints the reference when the lookup gets no answer', async () => {
     await userData.set('orderhash', 'topsecret42:siti@contoh.co.id');
     api.on('PUT', 'order/guest/topsecret42', 'fail');

@@ -1,28 +1,23 @@
-import type { ApiAnswer, Order } from '@tavoro/contract';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import type { Order } from '@tavoro/contract';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { draftFrom, splitReference } from './orderDraft';
-import { forgetReference, readReference } from './orderReference';
+import { fetchOrder } from './fetchOrder';
+import { draftFrom } from './orderDraft';
+import { forgetReference } from './orderReference';
 import { blankDraft, registrationForm, type Draft } from './registrationForm';
-import { log } from '../../core/log';
-import { NO_CONNECTION } from '../../core/service/noConnection';
-import { useService } from '../../core/service/serviceClient';
-import { useUserContext } from '../../core/session/UserContext';
+import { discardOrder } from '../../core/api/orders';
+import type { LoadState } from '../../core/data/loadState';
+import { useLoad } from '../../core/data/useLoad';
+import { currentSession, isCurrentSession } from '../../core/session/currentSession';
 import { space } from '../../core/theme/tokens';
-import { Button, Spinner, Text } from '../../widgets';
+import { ScreenState, Skeleton } from '../../widgets';
 
 export type OrderContextValue = {
   form: Draft;
   order: Order | null;
+  /** The last load of the order: a failed reload keeps the record and says so. */
+  state: LoadState<Order>;
   setForm: (form: Draft) => void;
   setOrder: (order: Order | null) => void;
   getOrder: () => Promise<void>;
@@ -32,6 +27,7 @@ export type OrderContextValue = {
 const DEFAULT: OrderContextValue = {
   form: registrationForm,
   order: {},
+  state: { status: 'loaded', data: {} },
   setForm: () => undefined,
   setOrder: () => undefined,
   getOrder: async () => undefined,
@@ -44,89 +40,79 @@ export function useOrderContext(): OrderContextValue {
   return useContext(OrderContext);
 }
 
-const asRecord = (value: unknown): Order | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Order) : null;
+const ORDER_FAILED = 'Data permintaan belum dapat dimuat.';
+// An empty record is an order too: the content shows it with a blank draft.
+const neverEmpty = () => false;
 
 /** Holds one registration screen's draft and the service's record of the application. */
 export function OrderContextProvider({ children }: { children: ReactNode }) {
-  const service = useService();
-  const { addMessage } = useUserContext();
   const [form, setForm] = useState<Draft>(blankDraft);
-  const [order, setOrderState] = useState<Order | null>(null);
-  const [failed, setFailed] = useState(false);
-  const setOrder = useCallback((record: Order | null) => {
-    // Derived from the draft current when the record arrives, not from the one of a past render.
-    setForm((current) => (record === null ? blankDraft() : draftFrom(current, record)));
-    setOrderState(record);
-  }, []);
+  // Derived from the draft current when the record arrives, not from the one of a past render.
+  const adopt = useCallback(
+    (record: Order) => setForm((current) => draftFrom(current, record)),
+    [],
+  );
+  const load = useLoad(fetchOrder, { isEmpty: neverEmpty, onLoaded: adopt, name: 'The order' });
+  const { reload, reset, update } = load;
 
-  const getOrder = useCallback(async () => {
-    const reference = await readReference();
-    let answer: ApiAnswer<unknown> | null;
-    if (reference) {
-      const { secret, email } = splitReference(reference);
-      answer = await service.put(`order/guest/${encodeURIComponent(secret)}`, { email });
-    } else {
-      answer = await service.get('order');
-    }
-    const record = asRecord(answer?.data);
-    // A filed order always has a status: a record without one means the reference is unknown.
-    if (record && (!reference || record.status)) return setOrder(record);
-    if (reference) await forgetReference();
-    setOrder({});
-  }, [service, setOrder]);
-
-  const delOrder = useCallback(async () => {
-    await service.del('order');
-    await forgetReference();
-    setOrder(null);
-  }, [service, setOrder]);
-
-  const load = useCallback(() => {
-    setFailed(false);
-    getOrder().catch((error: unknown) => {
-      log.warn('The application could not be loaded', error);
-      addMessage(NO_CONNECTION);
-      setFailed(true);
-    });
-  }, [getOrder, addMessage]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load is what showing the holder starts
-    load();
-  }, [load]);
-
-  const value = useMemo(
-    () => ({ form, order, setForm, setOrder, getOrder, delOrder }),
-    [form, order, setOrder, getOrder, delOrder],
+  const setOrder = useCallback(
+    (record: Order | null) => {
+      if (record === null) {
+        setForm(blankDraft());
+        reset();
+        return;
+      }
+      adopt(record);
+      update(() => record);
+    },
+    [adopt, reset, update],
   );
 
-  let content: ReactNode = children;
-  if (order === null) {
-    content = failed ? (
-      <View style={styles.center}>
-        <Text align="center" color="mutedText">
-          Data permintaan belum dapat dimuat.
-        </Text>
-        <Button variant="outline" leftIcon={{ name: 'refresh' }} onPress={load}>
-          Coba lagi
-        </Button>
+  const delOrder = useCallback(async () => {
+    const session = currentSession();
+    const outcome = await discardOrder();
+    if (!outcome.ok && (outcome.failure.kind === 'network' || outcome.failure.kind === 'session'))
+      throw new Error('The order could not be discarded');
+    if (!isCurrentSession(session)) return;
+    await forgetReference();
+    setOrder(null);
+  }, [setOrder]);
+
+  const order = load.data ?? null;
+  const value = useMemo(
+    () => ({ form, order, state: load.state, setForm, setOrder, getOrder: reload, delOrder }),
+    [form, order, load.state, setOrder, reload, delOrder],
+  );
+
+  return (
+    <OrderContext.Provider value={value}>
+      <View style={styles.fill}>
+        <ScreenState
+          state={load.state}
+          skeleton={<OrderSkeleton />}
+          onRetry={() => void reload()}
+          failedText={ORDER_FAILED}
+        >
+          {() => children}
+        </ScreenState>
       </View>
-    ) : (
-      <View style={styles.center}>
-        <Spinner size="large" />
-      </View>
-    );
-  }
-  return <OrderContext.Provider value={value}>{content}</OrderContext.Provider>;
+    </OrderContext.Provider>
+  );
+}
+
+function OrderSkeleton() {
+  return (
+    <View style={styles.skeleton}>
+      <Skeleton height={120} />
+      <Skeleton height={24} width="60%" />
+      <Skeleton height={24} />
+      <Skeleton height={24} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.lg,
-    padding: space.xl,
-  },
+  // The content fills the screen; a failure is drawn in its middle.
+  fill: { flex: 1, justifyContent: 'center' },
+  skeleton: { flex: 1, gap: space.lg, padding: space.xl, justifyContent: 'center' },
 });

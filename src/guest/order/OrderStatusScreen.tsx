@@ -11,18 +11,17 @@ import { OrderStatusCard } from './OrderStatusCard';
 import { ProductSummaryCard } from './ProductSummaryCard';
 import { APP_SLUG } from '../../core/config';
 import type { GuestStackParams } from '../../core/navigation/routes';
-import { NO_CONNECTION } from '../../core/service/noConnection';
-import { useUserContext } from '../../core/session/UserContext';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { space } from '../../core/theme/tokens';
-import { Button, Logo, RefreshScroll, Spinner, Text } from '../../widgets';
+import { Button, Logo, RefreshScroll, RetryCard, Skeleton, Text } from '../../widgets';
+
+// A failed reload keeps the order shown; the status on it may be out of date.
+const STATUS_FAILED = 'Status terbaru belum dapat dimuat.';
 
 export function OrderStatusScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<GuestStackParams>>();
   const { colors } = useTheme();
-  const { addMessage } = useUserContext();
-  const { order, getOrder } = useOrderContext();
-  const reload = () => getOrder().catch(() => addMessage(NO_CONNECTION));
+  const { order, state, getOrder } = useOrderContext();
   const status = typeof order?.status === 'string' && order.status !== '' ? order.status : null;
 
   // The service knows no application for the reference: start the wizard afresh.
@@ -33,7 +32,7 @@ export function OrderStatusScreen() {
   if (status === null || !order) {
     return (
       <View style={styles.center}>
-        <Spinner size="large" />
+        <Skeleton height={120} />
       </View>
     );
   }
@@ -45,7 +44,10 @@ export function OrderStatusScreen() {
           {`Terima kasih atas kepercayaan anda kepada ${APP_SLUG}. Berikut ini adalah detail permintaan pemasangan internet anda sebelumnya yang telah kami terima.`}
         </Text>
       </View>
-      <RefreshScroll callback={reload} contentContainerStyle={styles.content}>
+      <RefreshScroll callback={getOrder} contentContainerStyle={styles.content}>
+        {state.status === 'failed' && (
+          <RetryCard text={STATUS_FAILED} onRetry={() => void getOrder()} />
+        )}
         <OrderStatusCard status={status} />
         <AccountSummaryCard order={order} editable={false} />
         <AddressSummaryCard order={order} editable={false} />
@@ -64,7 +66,7 @@ export function OrderStatusScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, justifyContent: 'center', padding: space.xl },
   top: { alignItems: 'center', gap: space.sm, padding: space.lg },
   content: { padding: space.lg, paddingBottom: space.xxl * 3, gap: space.lg },
 });

@@ -7,6 +7,9 @@ import { formatPrice, stripTags } from '../../core/format';
 import { space } from '../../core/theme/tokens';
 import { Divider, SectionCard, Text } from '../../widgets';
 
+// An amount never breaks between "Rp" and its digits.
+const oneLine = (amount: string) => amount.replace(/ /g, '\u00a0');
+
 export function ProductSummaryCard({ order, editable }: { order: Order; editable: boolean }) {
   const product = order.product;
   if (!product) return null;
@@ -35,7 +38,7 @@ export function ProductSummaryCard({ order, editable }: { order: Order; editable
         </View>
         {fee > 0 && (
           <Text size="xs" align="center">
-            {`biaya pemasangan hanya bulan pertama 1x bayar ${formatPrice(product.setupfee)}`}
+            {`biaya pemasangan hanya bulan pertama 1x bayar ${oneLine(formatPrice(product.setupfee))}`}
           </Text>
         )}
         <Divider />

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { WizardRoute } from './orderDraft';
-import type { GuestStackParams } from '../../core/navigation/routes';
+import type { GuestStackParams, WizardStep } from '../../core/navigation/routes';
 import { space } from '../../core/theme/tokens';
 import { Divider, Icon, Text } from '../../widgets';
 
-type Props = { title: string; step: WizardRoute; editable: boolean };
+type Props = { title: string; step: WizardStep; editable: boolean };
 
 /** A summary card's heading row, with "ubah" to edit its step when the card is editable. */
 export function SummaryHeader({ title, step, editable }: Props) {

@@ -1,6 +1,7 @@
 import type { Order } from '@tavoro/contract';
 
 import { blankDraft, registrationForm, type Draft } from './registrationForm';
+import type { WizardStep } from '../../core/navigation/routes';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -34,13 +35,13 @@ export function isSectionComplete(order: Order | null, section: 0 | 1 | 2): bool
   });
 }
 
-export const STEP_ROUTES = ['Account', 'Address', 'Product'] as const;
-export type WizardRoute = (typeof STEP_ROUTES)[number] | 'Results';
+/** The form step of each section, in order. */
+const SECTION_STEPS = ['Account', 'Address', 'Product'] as const satisfies readonly WizardStep[];
 
 /** The step of the first incomplete section, or null when all three are complete. */
-export function firstIncompleteStep(order: Order | null): WizardRoute | null {
+export function firstIncompleteStep(order: Order | null): WizardStep | null {
   const index = ([0, 1, 2] as const).find((section) => !isSectionComplete(order, section));
-  return index === undefined ? null : STEP_ROUTES[index];
+  return index === undefined ? null : SECTION_STEPS[index];
 }
 
 /** An order reference is the secret, a colon and the e-mail. */

@@ -33,14 +33,14 @@ export function AccountStepScreen() {
       mobile: text(section.mobile),
     },
   });
-  const submit = useStepSubmit(handleSubmit, 'order/1', 'Address', LABELS);
+  const step = useStepSubmit(handleSubmit, 1, 'Address', LABELS);
   const options = getPrefixes().map(({ value, label }) => ({ value, label }));
 
   return (
     <StepLayout
       intro="Detail penanggung jawab layanan dan pembayaran"
-      busy={formState.isSubmitting}
-      onSubmit={submit}
+      busy={formState.isSubmitting || step.busy}
+      onSubmit={step.onSubmit}
     >
       <FormSelect control={control} name="prefix" label={LABELS.prefix} options={options} />
       <FormInput control={control} name="name" label={LABELS.name} placeholder="Nama Lengkap..." />

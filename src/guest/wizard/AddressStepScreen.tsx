@@ -31,13 +31,13 @@ export function AddressStepScreen() {
         section.postcode === null || section.postcode === undefined ? '' : String(section.postcode),
     },
   });
-  const submit = useStepSubmit(handleSubmit, 'order/2', 'Product', LABELS);
+  const step = useStepSubmit(handleSubmit, 2, 'Product', LABELS);
 
   return (
     <StepLayout
       intro="Detail alamat rumah titik pemasangan"
-      busy={formState.isSubmitting}
-      onSubmit={submit}
+      busy={formState.isSubmitting || step.busy}
+      onSubmit={step.onSubmit}
     >
       <FormInput control={control} name="street" label={LABELS.street} required />
       <RegionPicker control={control} setValue={setValue} watch={watch} initial={initial} />

@@ -1,19 +1,18 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
-import type { ApiAnswer, Order } from '@tavoro/contract';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WizardScreenProps } from './wizardRoutes';
+import { fileOrder, type FiledOrder } from '../../core/api/orders';
 import { APP_SLUG } from '../../core/config';
+import type { Failure } from '../../core/data/outcome';
+import { useSubmit } from '../../core/data/useSubmit';
 import { stripTags } from '../../core/format';
-import { log } from '../../core/log';
-import { NO_CONNECTION } from '../../core/service/noConnection';
-import { useService } from '../../core/service/serviceClient';
-import { useUserContext } from '../../core/session/UserContext';
+import { messageStore } from '../../core/session/messageStore';
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { space } from '../../core/theme/tokens';
-import { Button, Logo, Modal, Spinner, Text } from '../../widgets';
+import { radius, space } from '../../core/theme/tokens';
+import { Button, Logo, Modal, Skeleton, Text } from '../../widgets';
 import { AccountSummaryCard } from '../order/AccountSummaryCard';
 import { AddressSummaryCard } from '../order/AddressSummaryCard';
 import { useOrderContext } from '../order/OrderContext';
@@ -22,16 +21,20 @@ import { storeReference } from '../order/orderReference';
 import { ProductSummaryCard } from '../order/ProductSummaryCard';
 
 const FILING_FAILED = 'Permintaan belum dapat dikirim. Silakan coba lagi.';
+const FILED = 'Berhasil, permintaan anda telah terkirim.';
+
+/** A refusal shows the service's text, or a general one when it gave none. */
+function showRefusal(failure: Failure) {
+  if (failure.kind === 'network' || failure.kind === 'session') return;
+  const text = failure.kind === 'refused' ? failure.message : null;
+  messageStore.show(text ? stripTags(text) : FILING_FAILED);
+}
 
 export function OrderReviewScreen({ navigation }: WizardScreenProps<'Results'>) {
-  const service = useService();
-  const { addMessage } = useUserContext();
   const { form, order, setOrder } = useOrderContext();
   const { colors } = useTheme();
   const headerHeight = useHeaderHeight();
   const focused = useIsFocused();
-  const [ready, setReady] = useState(false);
-  const [filing, setFiling] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const missing = firstIncompleteStep(order);
 
@@ -40,51 +43,36 @@ export function OrderReviewScreen({ navigation }: WizardScreenProps<'Results'>) 
     if (missing !== null && focused) navigation.navigate('Register', { screen: missing });
   }, [missing, focused, form, navigation]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the order record
-    setReady(missing === null);
-  }, [missing, order]);
+  // Busy from the press of "Konfirmasi" until the screen has gone, so it cannot file twice.
+  const filing = useSubmit(fileOrder, {
+    leavesOnSuccess: true,
+    name: 'The filing',
+    onSuccess: async ({ secret, ...record }: FiledOrder) => {
+      const reference = `${secret}:${record.email ?? ''}`;
+      await storeReference(reference);
+      setOrder(record);
+      messageStore.show(FILED, 'success');
+      navigation.navigate('Register', { hash: reference });
+    },
+    onFailure: showRefusal,
+  });
 
   const cancel = () => {
-    const state = navigation.getState();
-    if (state.index > 0) navigation.popToTop();
-    else navigation.getParent()?.dispatch({ type: 'POP_TO_TOP' });
+    if (navigation.getState().index > 0) navigation.popToTop();
+    else navigation.popTo('Login');
   };
 
-  const confirm = async () => {
+  const confirm = () => {
     setDialogOpen(false);
-    setFiling(true);
-    try {
-      const answer = await service.post<ApiAnswer<Order & { email?: string }> | null>(
-        'order',
-        filingBody(form),
-      );
-      const data = answer?.data;
-      if (data && typeof data.secret === 'string' && data.secret !== '') {
-        const { secret, ...record } = data;
-        const reference = `${secret}:${data.email ?? ''}`;
-        await storeReference(reference);
-        setOrder(record);
-        addMessage('Berhasil, permintaan anda telah terkirim.', 'success');
-        navigation.navigate('Register', { hash: reference });
-        return;
-      }
-      addMessage(
-        typeof answer?.error === 'string' && answer.error !== ''
-          ? stripTags(answer.error)
-          : FILING_FAILED,
-      );
-    } catch (error) {
-      log.warn('The filing got no answer', error);
-      addMessage(NO_CONNECTION);
-    }
-    setFiling(false);
+    void filing.submit(filingBody(form));
   };
 
-  if (!ready || filing || !order) {
+  if (missing !== null || filing.busy || !order) {
     return (
-      <View style={[styles.center, { backgroundColor: colors.background }]}>
-        <Spinner size="large" />
+      <View style={[styles.fill, styles.skeleton, { backgroundColor: colors.background }]}>
+        {[160, 100, 200].map((height) => (
+          <Skeleton key={height} height={height} radius={radius.lg} />
+        ))}
       </View>
     );
   }
@@ -146,7 +134,7 @@ export function OrderReviewScreen({ navigation }: WizardScreenProps<'Results'>) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  skeleton: { justifyContent: 'center', gap: space.lg, padding: space.lg },
   top: { alignItems: 'center', gap: space.xs, padding: space.md },
   // Room at the end for the chat button that floats over the guest screens.
   content: { padding: space.lg, paddingBottom: space.xxl * 3, gap: space.lg },

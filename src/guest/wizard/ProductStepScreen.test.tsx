@@ -78,3 +78,21 @@ it('sends notes and the chosen package; a refusal shows only its message', async
   await waitFor(() => expect(screen.getByRole('button', { name: 'Selanjutnya' })).toBeEnabled());
   expect(await cacheData.get('products')).toHaveLength(2);
 });
+
+it('stays busy once its section is sent, until the next screen has taken over', async () => {
+  // The next registration screen's holder waits for its record.
+  api.once('GET', 'order', 'hang');
+  api.once('GET', 'order', { json: { success: true, data: TWO_SECTIONS } });
+  api.on('GET', 'products', { json: { success: true, data: PACKAGES } });
+  api.on('POST', 'order/3', { json: { success: true, data: { ...TWO_SECTIONS, notes: '' } } });
+  await renderApp();
+  fireEvent.press(screen.getByRole('button', { name: 'Pemasangan Baru' }));
+  await screen.findByRole('radio', { name: 'Usaha 50' });
+  fireEvent.press(screen.getByRole('button', { name: 'Selanjutnya' }));
+  await waitFor(() => expect(api.callsTo('GET', 'order')).toHaveLength(2));
+  // The step under the next one still reads busy: a press there cannot send again.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('Memproses...', hidden)).toBeTruthy();
+  expect(screen.queryByText('Selanjutnya', hidden)).toBeNull();
+  expect(api.callsTo('POST', 'order/3')).toHaveLength(1);
+});

@@ -8,11 +8,14 @@ import { StepLayout } from './StepLayout';
 import { usePackages } from './usePackages';
 import { useStepSubmit } from './useStepSubmit';
 import { rulesResolver } from '../../core/forms/fieldRules';
-import { space } from '../../core/theme/tokens';
-import { Button, FormInput, Spinner, Text } from '../../widgets';
+import { radius, space } from '../../core/theme/tokens';
+import { FormInput, RetryCard, ScreenState, Skeleton } from '../../widgets';
 import { useOrderContext } from '../order/OrderContext';
 
 const LABELS = { notes: 'Catatan Tambahan' } as const;
+const NO_PACKAGES = 'Paket internet belum tersedia.';
+const PACKAGES_FAILED = 'Paket internet belum dapat dimuat.';
+
 const resolver = rulesResolver(productRules);
 
 export function ProductStepScreen() {
@@ -27,50 +30,45 @@ export function ProductStepScreen() {
     },
   });
   const chosen = useWatch({ control, name: 'product_id' });
-  const { packages, loading, reload } = usePackages();
-  const submit = useStepSubmit(handleSubmit, 'order/3', 'Results', LABELS);
-
-  let list;
-  if (packages.length > 0) {
-    list = packages.map((product) => (
-      <ProductOption
-        key={String(product.id)}
-        product={product}
-        active={chosen === product.id}
-        onChoose={(id) => setValue('product_id', id)}
-      />
-    ));
-  } else if (loading) {
-    list = <Spinner size="large" style={styles.spinner} />;
-  } else {
-    list = (
-      <View style={styles.empty}>
-        <Text color="mutedText" align="center">
-          Paket internet belum dapat dimuat.
-        </Text>
-        <Button variant="outline" size="sm" leftIcon={{ name: 'refresh' }} onPress={reload}>
-          Coba lagi
-        </Button>
-      </View>
-    );
-  }
+  const packages = usePackages();
+  const step = useStepSubmit(handleSubmit, 3, 'Results', LABELS);
+  const retry = () => void packages.reload();
 
   return (
     <StepLayout
       intro="Pilih paket internet sesuai dengan kebutuhan anda"
-      busy={formState.isSubmitting}
-      onSubmit={submit}
+      busy={formState.isSubmitting || step.busy}
+      onSubmit={step.onSubmit}
     >
       <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Paket internet">
-        {list}
+        <ScreenState
+          state={packages.state}
+          skeleton={<PackageSkeletons />}
+          empty={<RetryCard text={NO_PACKAGES} onRetry={retry} />}
+          onRetry={retry}
+          failedText={PACKAGES_FAILED}
+        >
+          {(list) =>
+            list.map((product) => (
+              <ProductOption
+                key={String(product.id)}
+                product={product}
+                active={chosen === product.id}
+                onChoose={(id) => setValue('product_id', id)}
+              />
+            ))
+          }
+        </ScreenState>
       </View>
       <FormInput control={control} name="notes" label={LABELS.notes} />
     </StepLayout>
   );
 }
 
+function PackageSkeletons() {
+  return [0, 1, 2].map((i) => <Skeleton key={i} height={88} radius={radius.lg} />);
+}
+
 const styles = StyleSheet.create({
   list: { gap: space.md, paddingVertical: space.md },
-  spinner: { padding: space.xl },
-  empty: { alignItems: 'center', gap: space.sm, padding: space.lg },
 });

@@ -59,6 +59,10 @@ const show = (initial = { region_id: 0, city_id: 0, district_id: 0 }) =>
 async function choose(picker: string, option: string) {
   fireEvent.press(await screen.findByRole('button', { name: picker }));
   fireEvent.press(await screen.findByRole('radio', { name: option }));
+  // The lists that the choice loads land before the next step.
+  await waitFor(() => {
+    for (const trigger of screen.getAllByRole('button')) expect(trigger).toBeEnabled();
+  });
 }
 
 const requested = (path: string) => api.callsTo('GET', path).length;
@@ -111,16 +115,34 @@ it('another province clears city and district; a province chosen before answers 
     expect(values()).toMatchObject({ region_id: 32, city_id: 0, district_id: 0 }),
   );
   expect(await screen.findByText('Pilih kecamatan...')).toBeTruthy();
+  expect(await screen.findByText('Pilih kota...')).toBeTruthy();
 
   await choose('Provinsi', 'DKI Jakarta');
   await choose('Kota', 'Kota Jakarta Selatan');
+  // The districts come from memory, once the list has settled.
+  expect(await screen.findByText('Pilih kecamatan...')).toBeTruthy();
   expect(requested('data/city/region/31')).toBe(1);
   expect(requested('data/district/city/3171')).toBe(1);
 });
 
-it('a province list that gets no answer ends the loading and leaves the picker empty', async () => {
-  api.reset();
-  api.on('GET', 'data/region', 'fail');
+it('a province list that gets no answer ends the loading; opening the picker asks again', async () => {
+  api.once('GET', 'data/region', 'fail');
   show();
   expect(await screen.findByText('Pilih provinsi...')).toBeTruthy();
+  expect(screen.queryByRole('radio')).toBeNull();
+  await choose('Provinsi', 'DKI Jakarta');
+  expect(requested('data/region')).toBe(2);
+  await waitFor(() => expect(values()).toMatchObject({ region_id: 31 }));
+});
+
+it('choosing the same city again loads its districts again after they failed', async () => {
+  api.once('GET', 'data/district/city/3171', 'fail');
+  show({ region_id: 31, city_id: 0, district_id: 0 });
+  await choose('Kota', 'Kota Jakarta Selatan');
+  await waitFor(() => expect(requested('data/district/city/3171')).toBe(1));
+  expect(await screen.findByText('Pilih kecamatan...')).toBeTruthy();
+  await choose('Kota', 'Kota Jakarta Selatan');
+  await choose('Kecamatan', 'Tebet');
+  expect(requested('data/district/city/3171')).toBe(2);
+  expect(values()).toMatchObject({ region_id: 31, city_id: 3171, district_id: 9 });
 });

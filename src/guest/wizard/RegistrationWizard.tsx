@@ -1,12 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AccountStepScreen } from './AccountStepScreen';
 import { AddressStepScreen } from './AddressStepScreen';
 import { OrderReviewScreen } from './OrderReviewScreen';
 import { ProductStepScreen } from './ProductStepScreen';
-import type { WizardNavigation, WizardParams } from './wizardRoutes';
+import { backTarget, onGoBack } from './stepBack';
+import type { WizardNavigation } from './wizardRoutes';
+import type { GuestStackParams, WizardParams } from '../../core/navigation/routes';
 import { WHITE } from '../../core/theme/palettes';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { space } from '../../core/theme/tokens';
@@ -37,6 +42,12 @@ export function RegistrationWizard() {
   return (
     <Stack.Navigator
       initialRouteName="Results"
+      screenListeners={({ navigation, route }) => ({
+        beforeRemove: onGoBack(() => {
+          if (backTarget(route.name) === 'Product') navigation.navigate('Product');
+          else navigation.getParent<NativeStackNavigationProp<GuestStackParams>>()?.popTo('Login');
+        }),
+      })}
       screenOptions={{
         headerTransparent: true,
         headerStyle: { backgroundColor: color('primary.600') },

@@ -6,8 +6,6 @@ import type {
 
 import type { GuestStackParams, WizardParams } from '../../core/navigation/routes';
 
-export type { WizardParams };
-
 export type WizardScreenProps<R extends keyof WizardParams> = CompositeScreenProps<
   NativeStackScreenProps<WizardParams, R>,
   NativeStackScreenProps<GuestStackParams>
