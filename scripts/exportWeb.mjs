@@ -7,9 +7,11 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const SCRIPTS = fileURLToPath(new URL('.', import.meta.url));
-// What the service worker keeps: the page and every file it may load, not the compressed twins,
-// source maps or the export's own notes.
+// What the service worker fetches when it installs: the page and what a start loads, not the
+// compressed twins, source maps or the export's own notes. A later screen's code is kept when it
+// is first fetched, so installing costs a phone nothing it has not loaded already.
 const LEFT_OUT = /(\.(br|gz|map)|^\/(metadata\.json|sw\.js))$/;
+const SCRIPT = /^\/_expo\/static\/js\/.*\.js$/;
 
 const COMPRESSIBLE = /\.(js|html|css|json|ttf|svg|ico)$/;
 
@@ -40,8 +42,10 @@ function files(dir, root = dir) {
 
 /** The service worker of this export, named by a hash of everything it keeps. */
 function writeServiceWorker(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const started = new Set([...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]));
   const kept = files(dir)
-    .filter((file) => !LEFT_OUT.test(file))
+    .filter((file) => !LEFT_OUT.test(file) && (!SCRIPT.test(file) || started.has(file)))
     .sort();
   const hash = createHash('sha256');
   for (const file of kept) hash.update(file).update(readFileSync(join(dir, file)));

@@ -35,9 +35,15 @@ const isServiceCall = (path) =>
   path === '/api' || path.startsWith('/api/') || path.startsWith('/__');
 const isAppPath = (path) => !/\.[A-Za-z0-9]+$/.test(path);
 
-async function fromCache(request) {
+// Hashed names never change their content: whatever cache holds one may answer, and one fetched
+// for the first time is kept.
+async function fromCache(request, hashed) {
   const cache = await caches.open(CACHE);
-  return (await cache.match(request)) ?? (await caches.match(request)) ?? fetch(request);
+  const kept = (await cache.match(request)) ?? (await caches.match(request));
+  if (kept) return kept;
+  const answer = await fetch(request);
+  if (hashed && answer.ok) await cache.put(request, answer.clone());
+  return answer;
 }
 
 self.addEventListener('fetch', (event) => {
@@ -54,7 +60,9 @@ self.addEventListener('fetch', (event) => {
     );
     return;
   }
-  // Hashed files of an earlier export may still be asked for by a page open on it.
+  // Hashed files: a later screen's code, or an earlier export's asked for by a page open on it.
   const hashed = url.pathname.startsWith('/_expo/') || url.pathname.startsWith('/assets/');
-  if (hashed || PRECACHE.files.includes(url.pathname)) event.respondWith(fromCache(request));
+  if (hashed || PRECACHE.files.includes(url.pathname)) {
+    event.respondWith(fromCache(request, hashed));
+  }
 });
