@@ -17,6 +17,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     viewport: { width: 414, height: 860 },
+    // The app's service worker would answer from its cache past the faults and routes the
+    // journeys set up; the offline journey lets it in.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

@@ -10,6 +10,7 @@ import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { bundleGroups } from './bundleModules';
+import { emulateMobile, MOBILE, pageWeight, writeStaticPage } from './mobile';
 import { findChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { buildServer } from '../server/src/app';
@@ -20,8 +21,20 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_DIR = path.join(ROOT, 'dist-bench');
 const BASE_DIR = path.join(ROOT, 'bench/baseline/dist');
 const ANDROID_DIR = path.join(ROOT, 'dist-bench-android');
+const STATIC_DIR = path.join(ROOT, 'dist-bench-static');
 const RESULTS = path.join(ROOT, 'bench/results');
-const BUDGETS = { coldStartRatio: 1.2, restoreRatio: 1.5, gzipRatio: 1.3, overlayRenders: 0 };
+const BUDGETS = {
+  // The shell draws its screen from its bundle; the app's first screen comes drawn in the page.
+  coldStartRatio: 1.0,
+  restoreRatio: 1.5,
+  gzipRatio: 1.3,
+  overlayRenders: 0,
+  mobileFirstRatio: 1.5,
+  mobileRepeatRatio: 1.5,
+  secondInvoiceVisitRatio: 1.2,
+};
+const SIGN_IN_TEXT = 'Login Pelanggan';
+const WELCOME = 'Selamat datang';
 // The dashboard counts as drawn with its data once the customer number and the latest invoice show.
 const DASHBOARD_DRAWN = [MAIN_CUSTOMER.customer_number, 'Dibuat pada'];
 const INVOICES_FOR_HEAP = 2000;
@@ -92,10 +105,17 @@ async function seenAt(page: Page): Promise<number> {
   return (await page.evaluate('window.__seen')) as number;
 }
 
-async function timeToText(browser: Browser, url: string, text: string | string[], init?: string) {
+async function timeToText(
+  browser: Browser,
+  url: string,
+  text: string | string[],
+  init?: string,
+  prepare?: (page: Page) => Promise<void>,
+) {
   // The probes are strings evaluated in the page, which the app's own policy forbids.
   const context = await browser.newContext({ bypassCSP: true });
   const page = await context.newPage();
+  if (prepare) await prepare(page);
   if (init) await page.addInitScript(init);
   await page.addInitScript(watchFor(text));
   await page.goto(url);
@@ -213,6 +233,19 @@ async function requestLog(server: FastifyInstance): Promise<Counts> {
 const clearRequestLog = (server: FastifyInstance) =>
   server.inject({ method: 'DELETE', url: '/__test/requests' });
 
+/** The same page once more in the same browser: its cache (and the app's service worker) warm. */
+async function repeatVisit(page: Page, url: string) {
+  await page.evaluate('delete window.__seen');
+  await page.goto(url);
+  return seenAt(page);
+}
+
+// The service worker has kept the export once it controls the page: its install fetched it all.
+const offlineReady = (page: Page) =>
+  page.waitForFunction('navigator.serviceWorker && navigator.serviceWorker.controller', null, {
+    timeout: 120_000,
+  });
+
 async function main() {
   fs.mkdirSync(RESULTS, { recursive: true });
   console.log('Building the app, the baseline and the Android bundle ...');
@@ -223,10 +256,13 @@ async function main() {
     path.join(ROOT, 'bench/baseline'),
   );
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR]);
+  writeStaticPage(APP_DIR, STATIC_DIR);
 
   const servers = [
     buildServer({ dbFile: ':memory:', webDir: APP_DIR, logger: false, faults: true }),
     buildServer({ dbFile: ':memory:', webDir: APP_DIR, logger: false }),
+    // Served the same way: the same service, headers and compression, only the page differs.
+    buildServer({ dbFile: ':memory:', webDir: STATIC_DIR, logger: false }),
   ];
   const [app, bigApp] = servers;
   growInvoices(bigApp, INVOICES_FOR_HEAP);
@@ -235,7 +271,7 @@ async function main() {
     await server.listen({ port: 0, host: '127.0.0.1' });
     urls.push(`http://127.0.0.1:${(server.server.address() as { port: number }).port}`);
   }
-  const [appUrl, bigUrl] = urls;
+  const [appUrl, bigUrl, staticUrl] = urls;
   const base = Fastify();
   await base.register(fastifyStatic, { root: BASE_DIR });
   await base.listen({ port: 0, host: '127.0.0.1' });
@@ -264,12 +300,21 @@ async function main() {
   const signIn: number[] = [];
   const heap = { app: [] as number[], base: [] as number[], invoices: [] as number[] };
   const lazyMs: Record<string, number[]> = {};
+  const secondInvoiceVisit: number[] = [];
+  const mobile = {
+    staticFirst: [] as number[],
+    staticRepeat: [] as number[],
+    appFirst: [] as number[],
+    appRepeat: [] as number[],
+    earlySignIn: [] as number[],
+    earlyKept: true,
+  };
   const visits: Record<string, { counts: Counts; ok: boolean }> = {};
   // One untimed pass first: the service's first answers and the browser's first pages are slow
   // for reasons of their own (compiling routes, starting processes).
   for (const [url, text, init] of [
     [baseUrl, 'Baseline siap'],
-    [appUrl, 'Login Pelanggan'],
+    [appUrl, SIGN_IN_TEXT],
     [appUrl, DASHBOARD_DRAWN, await sessionScript(app)],
   ] as const) {
     await (await timeToText(browser, url, text, init)).close();
@@ -281,13 +326,13 @@ async function main() {
     heap.base.push(await heapAfterGc(b.page));
     await b.close();
 
-    const a = await timeToText(browser, appUrl, 'Login Pelanggan');
+    const a = await timeToText(browser, appUrl, SIGN_IN_TEXT);
     cold.app.push(a.ms);
     await a.page.getByLabel('Alamat email').fill(MAIN_CUSTOMER.email);
     await a.page.getByLabel('Nomor pelanggan').fill(MAIN_CUSTOMER.customer_number);
     await a.page.evaluate('delete window.__seen');
     const t0 = (await a.page.evaluate('performance.now()')) as number;
-    await a.page.evaluate(watchFor('Selamat datang'));
+    await a.page.evaluate(watchFor(WELCOME));
     await a.page.getByRole('button', { name: 'Masuk' }).click();
     signIn.push((await seenAt(a.page)) - t0);
     await a.close();
@@ -313,7 +358,47 @@ async function main() {
       const ok = sameCounts(counts, visit.expected);
       if (!visits[visit.name] || !ok) visits[visit.name] = { counts, ok };
     }
+    // Back to the dashboard and to the invoice list again: its code and its screen are there now.
+    await stored.page.getByRole('button', { name: 'Buka menu' }).click();
+    await stored.page.getByRole('button', { name: drawerItem('Dashboard') }).click();
+    await stored.page.waitForTimeout(SETTLE_MS);
+    await stored.page.getByRole('button', { name: 'Buka menu' }).click();
+    const pressedAgain = Date.now();
+    await stored.page.getByRole('button', { name: drawerItem('Tagihan') }).click();
+    await stored.page
+      .getByText(/^INV\//)
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    secondInvoiceVisit.push(Date.now() - pressedAgain);
     await stored.close();
+
+    // The phone's link: a first and a repeat visit of the static page and of the app.
+    const s = await timeToText(browser, staticUrl, SIGN_IN_TEXT, undefined, emulateMobile);
+    mobile.staticFirst.push(s.ms);
+    mobile.staticRepeat.push(await repeatVisit(s.page, staticUrl));
+    await s.close();
+    const m = await timeToText(browser, appUrl, SIGN_IN_TEXT, undefined, emulateMobile);
+    mobile.appFirst.push(m.ms);
+    await offlineReady(m.page);
+    mobile.appRepeat.push(await repeatVisit(m.page, appUrl));
+    await m.close();
+
+    // A person who types and presses "Masuk" as soon as the sign-in shows.
+    await clearRequestLog(app);
+    const early = await timeToText(browser, appUrl, SIGN_IN_TEXT, undefined, emulateMobile);
+    await early.page.getByLabel('Alamat email').fill(MAIN_CUSTOMER.email);
+    await early.page.getByLabel('Nomor pelanggan').fill(MAIN_CUSTOMER.customer_number);
+    await early.page.evaluate('delete window.__seen');
+    await early.page.evaluate(watchFor(WELCOME));
+    await early.page.getByRole('button', { name: 'Masuk' }).click();
+    try {
+      mobile.earlySignIn.push(await seenAt(early.page));
+      mobile.earlyKept &&= (await requestLog(app))['POST /api/auth/login'] === 1;
+    } catch {
+      mobile.earlyKept = false;
+    }
+    await early.close();
   }
   // Paging through 2000 invoices takes a while; the heap it leaves is weighed once.
   const big = await timeToText(browser, bigUrl, DASHBOARD_DRAWN, await sessionScript(bigApp));
@@ -329,6 +414,11 @@ async function main() {
   const coldApp = stat(cold.app);
   const coldBase = stat(cold.base);
   const restoreStat = stat(restore);
+  const m = Object.fromEntries(
+    Object.entries(mobile).map(([key, v]) => [key, typeof v === 'boolean' ? v : stat(v)]),
+  ) as { [K in keyof typeof mobile]: (typeof mobile)[K] extends boolean ? boolean : Stat };
+  const invoiceFirst = stat(lazyMs['invoice list']);
+  const invoiceSecond = stat(secondInvoiceVisit);
   const figures = {
     date: new Date().toISOString(),
     runs: RUNS,
@@ -348,6 +438,18 @@ async function main() {
       invoiceList: stat(heap.invoices),
     },
     lazyScreenMs: Object.fromEntries(Object.entries(lazyMs).map(([k, v]) => [k, stat(v)])),
+    invoiceListVisits: {
+      first: invoiceFirst,
+      second: invoiceSecond,
+      ratio: invoiceFirst.median / invoiceSecond.median,
+    },
+    mobile: {
+      profile: MOBILE,
+      ...m,
+      firstRatio: m.appFirst.median / m.staticFirst.median,
+      repeatRatio: m.appRepeat.median / m.staticRepeat.median,
+      firstHtml: { app: pageWeight(APP_DIR), static: pageWeight(STATIC_DIR) },
+    },
     visits,
     overlayRenders: renders,
     initialBundleGroups: Object.fromEntries(initialGroups(APP_DIR)),
@@ -358,6 +460,22 @@ async function main() {
     ['cold-start ratio', figures.coldStart.ratio, BUDGETS.coldStartRatio],
     ['restore-with-data ratio', figures.restore.ratioToBaselineStart, BUDGETS.restoreRatio],
     ['initial JS gzip ratio', figures.initialJs.gzipRatio, BUDGETS.gzipRatio],
+    [
+      'phone, first text on a first visit, app / static page',
+      figures.mobile.firstRatio,
+      BUDGETS.mobileFirstRatio,
+    ],
+    [
+      'phone, first text on a repeat visit, app / static page',
+      figures.mobile.repeatRatio,
+      BUDGETS.mobileRepeatRatio,
+    ],
+    ['phone, early typing lost or not signed in', figures.mobile.earlyKept ? 0 : 1, 0],
+    [
+      'first visit of the invoice list / a second visit',
+      figures.invoiceListVisits.ratio,
+      BUDGETS.secondInvoiceVisitRatio,
+    ],
     ['screen renders on a banner message or toast', overlayCommits, BUDGETS.overlayRenders],
     ...VISITS.map((v): [string, number, number] => [
       `requests beyond the named ones, ${v.name}`,
@@ -400,7 +518,23 @@ async function main() {
       `first visit, press to drawn: ${name}`,
       ms(s),
     ]),
+    ['second visit, press to drawn: invoice list', ms(invoiceSecond)],
     ...VISITS.map((v) => [`requests on a visit: ${v.name}`, countsText(visits[v.name].counts)]),
+    [
+      `phone (CPU ÷${MOBILE.cpuSlowdown}, ${MOBILE.rttMs} ms RTT, ${MOBILE.downKbit / 1000} Mbit/s): first text, first visit, app`,
+      ms(m.appFirst),
+    ],
+    ['phone: first text, first visit, static page', ms(m.staticFirst)],
+    ['phone: first text, repeat visit, app', ms(m.appRepeat)],
+    ['phone: first text, repeat visit, static page', ms(m.staticRepeat)],
+    [
+      'phone: early typing kept and signed in',
+      `${m.earlyKept ? 'yes' : 'no'}, welcome banner at ${m.earlySignIn.runs.length ? ms(m.earlySignIn) : '–'} from navigation`,
+    ],
+    [
+      'first HTML, app / static page (raw, brotli)',
+      `${figures.mobile.firstHtml.app.raw} B, ${figures.mobile.firstHtml.app.brotli} B / ${figures.mobile.firstHtml.static.raw} B, ${figures.mobile.firstHtml.static.brotli} B`,
+    ],
     ['screen renders: banner shown / hidden', `${renders.banner.shown} / ${renders.banner.hidden}`],
     ['screen renders: toast shown / hidden', `${renders.toast.shown} / ${renders.toast.hidden}`],
   ];

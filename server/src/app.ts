@@ -33,7 +33,7 @@ import {
 } from './http/connections';
 import { redactPath } from './http/redact';
 import { MSG_BAD_REQUEST, MSG_SERVER_ERROR } from './http/replies';
-import { cacheControlFor, helmetOptions } from './http/security';
+import { cacheControlFor, helmetOptions, inlineScriptHashes } from './http/security';
 import { accountRoutes } from './routes/account';
 import { helpdeskRoutes } from './routes/helpdesk';
 import { invoiceRoutes } from './routes/invoices';
@@ -176,7 +176,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // First, so that its hook sees every request before any route does.
   if (options.faults) registerFaults(app);
 
-  app.register(fastifyHelmet, helmetOptions);
+  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, 'index.html'));
+  const scriptHashes = webDir ? inlineScriptHashes(path.join(webDir, 'index.html')) : [];
+  app.register(fastifyHelmet, helmetOptions(scriptHashes));
   app.register(fastifyCompress);
   app.register(fastifyCookie);
   if (options.devOrigin) {
@@ -204,8 +207,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(mediaRoutes);
   if (options.demoControls) registerDemoControls(app);
 
-  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
-  const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, 'index.html'));
   if (hasWeb) {
     app.register(fastifyStatic, {
       root: webDir,

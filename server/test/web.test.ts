@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +12,7 @@ const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavoro-web-'));
 fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Tavoro</title>');
 fs.writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
 fs.writeFileSync(path.join(webDir, 'manifest.webmanifest'), '{"name":"Tavoro"}');
+fs.writeFileSync(path.join(webDir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 fs.mkdirSync(path.join(webDir, path.dirname(BUNDLE)), { recursive: true });
 fs.writeFileSync(
@@ -59,11 +61,31 @@ it('sends the security headers on the app and the API alike', async () => {
   }
 });
 
+it("allows the page's own inline scripts by their hash, and no other", async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavoro-web-'));
+  const boot = "document.documentElement.setAttribute('data-mode', 'dark');";
+  fs.writeFileSync(path.join(dir, 'index.html'), `<!doctype html><script>${boot}</script>`);
+  const inline = server({ webDir: dir });
+  try {
+    const res = await inline.inject({ method: 'GET', url: '/' });
+    const scriptSrc = String(res.headers['content-security-policy'])
+      .split(';')
+      .find((directive) => directive.startsWith('script-src '));
+    const hash = crypto.createHash('sha256').update(boot).digest('base64');
+    assert.equal(scriptSrc, `script-src 'self' 'sha256-${hash}'`);
+  } finally {
+    await inline.close();
+    fs.rmSync(dir, { recursive: true });
+  }
+});
+
 it('caches hashed bundles for good, revalidates the page, and compresses', async () => {
   const cases: [string, string][] = [
     ['/', 'no-cache'],
     ['/Invoices', 'no-cache'],
     ['/app.js', 'no-cache'],
+    // A new service worker must be seen at the next visit, or an old export lingers.
+    ['/sw.js', 'no-cache'],
     [BUNDLE, 'public, max-age=31536000, immutable'],
   ];
   for (const [url, cache] of cases) {

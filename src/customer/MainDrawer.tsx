@@ -14,19 +14,24 @@ import { lazyScreen } from '../widgets/lazyScreen';
 
 const Drawer = createDrawerNavigator<MainDrawerParams>();
 
-// Only the dashboard is in the first bundle; the other screens load on their first visit.
+// Only the dashboard is in the first bundle; the other screens load on their first visit, the
+// most used ones already while the browser is idle after the first screen.
 const SCREENS: Record<keyof MainDrawerParams, ComponentType> = {
   Dashboard: DashboardScreen,
   Invoices: lazyScreen(
     async () => (await import('../billing/InvoiceListScreen')).InvoiceListScreen,
+    { prefetch: true },
   ),
   Payments: lazyScreen(
     async () => (await import('../billing/PaymentAccountsScreen')).PaymentAccountsScreen,
   ),
   Helpdesk: lazyScreen(
     async () => (await import('../helpdesk/HelpdeskNavigator')).HelpdeskNavigator,
+    { prefetch: true },
   ),
-  Settings: lazyScreen(async () => (await import('../account/SettingsScreen')).SettingsScreen),
+  Settings: lazyScreen(async () => (await import('../account/SettingsScreen')).SettingsScreen, {
+    prefetch: true,
+  }),
 };
 
 const renderMenu = () => <MenuButton />;

@@ -8,7 +8,7 @@ import { TopBanner, TopLayer } from '../widgets';
  * when a message comes or goes.
  */
 export function MessageBanner() {
-  const message = useSyncExternalStore(messageStore.subscribe, messageStore.get);
+  const message = useSyncExternalStore(messageStore.subscribe, messageStore.get, messageStore.get);
 
   // Mounted only while the screens are shown, so a message set meanwhile counts from now.
   useEffect(() => {

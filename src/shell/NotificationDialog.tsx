@@ -7,7 +7,11 @@ import { Button, Modal, Text } from '../widgets';
 
 /** Shows a notification that arrived while the app was open, and opens what it names. */
 export function NotificationDialog() {
-  const current = useSyncExternalStore(notificationStore.subscribe, notificationStore.get);
+  const current = useSyncExternalStore(
+    notificationStore.subscribe,
+    notificationStore.get,
+    notificationStore.get,
+  );
   if (!current) return null;
   const { content, open } = current;
   const route = routeOf(content);

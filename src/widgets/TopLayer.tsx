@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { topLayerStore } from './topLayerStore';
 import { READABLE_WIDTH } from '../core/theme/tokens';
 
-const useTopLayer = () => useSyncExternalStore(topLayerStore.subscribe, topLayerStore.get);
+const useTopLayer = () =>
+  useSyncExternalStore(topLayerStore.subscribe, topLayerStore.get, topLayerStore.get);
 
 /**
  * Draws its content above every dialog and sheet: in the app's window while none is open, else

@@ -7,7 +7,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
 import { Skeleton } from './Skeleton';
@@ -61,17 +61,40 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** A screen whose code loads on its first visit, so the first bundle stays small. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const make = () => lazy(async () => ({ default: await load() }));
+type Options = {
+  /** Fetch the code when the browser is idle after the first screen, before the first visit. */
+  prefetch?: boolean;
+};
+
+// Safari has no idle callback; a timeout still lets the first screen finish first.
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
+
+/** A screen whose code loads on its first visit (or before it), so the first bundle stays small. */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: Options = {},
+) {
+  let ready: ComponentType<P> | null = null;
+  const fetch = async () => {
+    ready = await load();
+    return ready;
+  };
+  const make = () => lazy(async () => ({ default: await fetch() }));
   let Loaded = make();
+  // A phone's bundle holds every screen already; a failed fetch is the first visit's to report.
+  if (options.prefetch && Platform.OS === 'web')
+    whenIdle(() => void fetch().catch(() => undefined));
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Fixed at mount: code that arrives later must not swap the screen under its own state.
+    const [Ready] = useState(() => ready);
     const retry = () => {
       Loaded = make();
       setAttempt((n) => n + 1);
     };
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>

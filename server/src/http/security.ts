@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyHelmetOptions } from '@fastify/helmet';
@@ -20,13 +22,27 @@ export const CONTENT_SECURITY_POLICY = {
   'style-src': ["'self'", "'unsafe-inline'"],
 };
 
-export const helmetOptions: FastifyHelmetOptions = {
-  contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY },
+/** The hashes of the page's inline scripts (the boot script runs before the bundle arrives). */
+export function inlineScriptHashes(indexFile: string): string[] {
+  const html = fs.existsSync(indexFile) ? fs.readFileSync(indexFile, 'utf8') : '';
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) => `'sha256-${crypto.createHash('sha256').update(body).digest('base64')}'`,
+  );
+}
+
+export const helmetOptions = (scriptHashes: string[] = []): FastifyHelmetOptions => ({
+  contentSecurityPolicy: {
+    useDefaults: false,
+    directives: {
+      ...CONTENT_SECURITY_POLICY,
+      'script-src': [...CONTENT_SECURITY_POLICY['script-src'], ...scriptHashes],
+    },
+  },
   frameguard: { action: 'deny' },
   referrerPolicy: { policy: 'no-referrer' },
   // The Expo dev server runs on another port of the same host and shows our pictures.
   crossOriginResourcePolicy: { policy: 'same-site' },
-};
+});
 
 const YEAR_SECONDS = 365 * 24 * 3600;
 // Metro names its bundles and assets after a hash of their content.

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { guestAtStart } from '../../platform/firstScreen';
 import { onReceived } from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
 import { log } from '../log';
@@ -51,7 +52,8 @@ const addMessage = messageStore.show;
 const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 export function UserContextProvider({ children }: { children: ReactNode }) {
-  const [loaded, setLoaded] = useState(false);
+  // A page that shows the guest's first screen already knows that nothing is stored to restore.
+  const [loaded, setLoaded] = useState(guestAtStart);
   const [fields, setFields] = useState<SessionFields>(INITIAL);
 
   const setUser = useCallback(async (user: User) => {
@@ -120,7 +122,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     // The restore, the push registration and the listener start together; none waits.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the restore is what mounting starts
-    void getStates();
+    if (!guestAtStart) void getStates();
     void registerForPushNotificationsAsync();
     return onReceived((content) => notificationStore.receive(content));
   }, [getStates]);
