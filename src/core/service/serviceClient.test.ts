@@ -260,4 +260,13 @@ describe('renewal', () => {
     expect(api.callsTo('GET', 'auth/stat')).toHaveLength(2);
     expect(navigateSpy).toHaveBeenCalledWith('Login');
   });
+
+  it('keeps the order reference of the device when a guest call is refused for good', async () => {
+    await userData.set('orderhash', 's:e@x.id');
+    api.on('PUT', 'order/guest/s', { status: 401, json: {} });
+    api.on('POST', 'auth/renew', { status: 401, json: {} });
+    await expect(service.put('order/guest/s', { email: 'e@x.id' })).rejects.toThrow();
+    expect(await userData.get('orderhash')).toBe('s:e@x.id');
+    expect(JSON.parse((await AsyncStorage.getItem('@user'))!)).toEqual({ orderhash: 's:e@x.id' });
+  });
 });

@@ -27,7 +27,7 @@ async function endSession(epoch: number): Promise<never> {
   // Only the first call to find the session refused ends it; the session may also be a new one.
   if (epoch === userData.epoch) {
     log.warn('Token renewal failed; the session ends');
-    await userData.clear();
+    await userData.forgetCustomer();
     navigate('Login');
     announceSessionEnded();
   }
