@@ -55,6 +55,16 @@ describe('message banner', () => {
     jest.useRealTimers();
   });
 
+  it('hides at once when tapped, and a later message shows again', async () => {
+    await renderApp('Dashboard');
+    act(() => messageStore.show('Selamat datang, Budi!', 'success'));
+    fireEvent.press(screen.getByText('Selamat datang, Budi!'));
+    await waitFor(() => expect(screen.queryByText('Selamat datang, Budi!')).toBeNull());
+    expect(messageStore.get().visible).toBe(false);
+    act(() => messageStore.show('Pesan berikutnya'));
+    expect(screen.getByText('Pesan berikutnya')).toBeTruthy();
+  });
+
   it('is seen above a dialog that is open when the message comes', async () => {
     await renderApp('Dashboard');
     act(() => push.deliver({ title: 'Info', body: 'Gangguan selesai' }));

@@ -196,12 +196,10 @@ describe('answers that outlive their session', () => {
     await start();
     let release!: () => void;
     const set = userData.set.bind(userData);
-    const spy = jest
-      .spyOn(userData, 'set')
-      .mockImplementationOnce(async (...args: [never, never]) => {
-        await new Promise<void>((resolve) => (release = resolve));
-        return set(...args);
-      });
+    const spy = jest.spyOn(userData, 'set').mockImplementationOnce(async (name, value) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return set(name as string, value);
+    });
     await act(async () => {
       const signingIn = session().setStates({ data: { name: 'Budi' } as never, token: 'tok-9999' });
       const signingOut = session().setStates({ data: null, token: null });
