@@ -17,10 +17,13 @@ type Props = {
 const DEFAULT_SIZE = 16;
 const NO_VALUE = '-';
 
+// "Rp" and its digits stay on one line: the space between them does not break.
+const AMOUNT_SPACE = /\bRp (?=-?\d)/g;
+
 const shown = (value: Props['value']) =>
   value == null || value === '' || (typeof value === 'number' && !Number.isFinite(value))
     ? NO_VALUE
-    : String(value);
+    : String(value).replace(AMOUNT_SPACE, 'Rp\u00a0');
 
 /** One line of a label at the left and its value at the right. */
 export function InfoRow({ label, value, divider, size }: Props) {
@@ -29,7 +32,7 @@ export function InfoRow({ label, value, divider, size }: Props) {
     <View style={styles.wrap}>
       {(divider === undefined || divider) && <Divider />}
       <View style={styles.row}>
-        <Text size={fontSize} color="mutedText">
+        <Text size={fontSize} color="mutedText" style={styles.label}>
           {label ?? ''}
         </Text>
         <Text size={fontSize} align="right" style={styles.value}>
@@ -49,5 +52,8 @@ const styles = StyleSheet.create({
     gap: space.md,
     paddingVertical: space.sm,
   },
-  value: { flexShrink: 1 },
+  // The label keeps its words on one line; the value takes the rest and wraps inside it (a text
+  // breaks inside a long word, an e-mail address, only once it may shrink below that word).
+  label: { flexShrink: 0, maxWidth: '50%' },
+  value: { flexShrink: 1, minWidth: 0 },
 });
