@@ -29,6 +29,18 @@ describe('notification dialog', () => {
     await waitFor(() => expect(screen.queryByText('Sudah terbit')).toBeNull());
   });
 
+  it.each([
+    ['a route the app does not have', { navigate: 'Pengaturan' }],
+    ['a wizard step, which only the registration opens', { navigate: 'Address' }],
+    ['an inherited name', { navigate: 'constructor' }],
+  ])('offers "Tutup" for %s, and stays where it is', async (_, data) => {
+    await renderApp('Dashboard');
+    act(() => push.deliver({ title: 'Info', body: 'Ada kabar', data }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(screen.queryByText('Ada kabar')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+
   it('offers "Tutup" without data, and opens nothing without both title and body', async () => {
     await renderApp('Dashboard');
     act(() => push.deliver({ title: 'Info', body: 'Gangguan selesai' }));
