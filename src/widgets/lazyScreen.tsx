@@ -1,18 +1,10 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
+import { LoadBoundary, onDemand } from './onDemand';
 import { Skeleton } from './Skeleton';
 import { Text } from './Text';
-import { log } from '../core/log';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { space } from '../core/theme/tokens';
 
@@ -28,27 +20,6 @@ function ScreenLoading() {
   );
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
-
-// A screen whose code could not be fetched (connection dropped) offers another try instead of
-// taking the whole app down.
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown, _info: ErrorInfo) {
-    log.warn('A screen could not be loaded', error);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return <LoadFailed onRetry={this.props.onRetry} />;
-  }
-}
-
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { colors } = useTheme();
   return (
@@ -61,19 +32,22 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** A screen whose code loads on its first visit, so the first bundle stays small. */
+/**
+ * A screen whose code loads on its first visit, so the first bundle stays small. When its code
+ * cannot be fetched the screen offers another try instead of taking the whole app down.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const make = () => lazy(async () => ({ default: await load() }));
-  let Loaded = make();
+  const screen = onDemand('A screen', load);
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      Loaded = make();
+      screen.fetchAgain();
       setAttempt((n) => n + 1);
     };
+    const Loaded = screen.Component;
     return (
-      <LoadBoundary key={attempt} onRetry={retry}>
+      <LoadBoundary key={attempt} failed={<LoadFailed onRetry={retry} />}>
         <Suspense fallback={<ScreenLoading />}>
           <Loaded {...props} />
         </Suspense>
