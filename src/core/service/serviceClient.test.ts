@@ -247,8 +247,9 @@ describe('renewal', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(String((failure as Error).message)).not.toContain('secret-token-xyz');
     expect(await userData.get('user')).toBeUndefined();
-    expect(navigateSpy).toHaveBeenCalledWith('Login');
+    // The session's own sign-out shows the sign-in; the customer side has no "Login" to go to.
     expect(ended).toHaveBeenCalled();
+    expect(navigateSpy).not.toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token-xyz');
   });
 

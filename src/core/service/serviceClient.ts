@@ -28,8 +28,8 @@ async function endSession(epoch: number): Promise<never> {
   if (epoch === userData.epoch) {
     log.warn('Token renewal failed; the session ends');
     await userData.forgetCustomer();
-    navigate('Login');
-    announceSessionEnded();
+    // A signed-in session ends by signing out, which shows the sign-in; a guest is sent there.
+    if (!announceSessionEnded()) navigate('Login');
   }
   throw new ServiceError('Sesi anda telah berakhir. Silakan masuk kembali.', 'session');
 }

@@ -6,7 +6,7 @@ import { RegionPicker } from './RegionPicker';
 import { API_URL } from '../../core/config';
 import { UserContextProvider } from '../../core/session/UserContext';
 import { createFakeFetch } from '../../testing/fakeFetch';
-import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { resetStores } from '../../testing/resetStores';
 
 const api = createFakeFetch(API_URL);
@@ -59,6 +59,7 @@ const show = (initial = { region_id: 0, city_id: 0, district_id: 0 }) =>
 async function choose(picker: string, option: string) {
   fireEvent.press(await screen.findByRole('button', { name: picker }));
   fireEvent.press(await screen.findByRole('radio', { name: option }));
+  await act(async () => {});
 }
 
 const requested = (path: string) => api.callsTo('GET', path).length;
