@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DetailRequest } from './useDetailRoute';
 import { useInvoiceDetail } from './useInvoiceDetail';
-import { dateLong, dateTimeLong, formatPrice } from '../core/format';
+import { capitalizeWords, dateLong, dateTimeLong, formatPrice } from '../core/format';
 import { space } from '../core/theme/tokens';
 import {
   BottomSheet,
@@ -16,9 +16,6 @@ import {
 } from '../widgets';
 
 type Props = { request: DetailRequest | null };
-
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, gap, first) => gap + first.toUpperCase());
 
 function PlaceholderPair() {
   return (
@@ -114,7 +111,7 @@ export function InvoiceDetailSheet({ request }: Props) {
             <RemoteImage uri={gateway.logo} style={styles.logo} contentFit="contain" alt={null} />
             <Text weight="semibold" align="center">
               {`${gateway.name ?? ''} `}
-              <Text variant="caption">{capitalised(gateway.type ?? '')}</Text>
+              <Text variant="caption">{capitalizeWords(gateway.type ?? '')}</Text>
             </Text>
           </>
         )}

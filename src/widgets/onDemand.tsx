@@ -3,7 +3,7 @@ import { Component, lazy, type ComponentType, type ErrorInfo, type ReactNode } f
 import { log } from '../core/log';
 
 /** A piece of code that could not be fetched: offline, or replaced by a newer deploy. */
-export class LoadFailure extends Error {
+class LoadFailure extends Error {
   constructor(
     readonly what: string,
     cause: unknown,

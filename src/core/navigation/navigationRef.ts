@@ -10,7 +10,7 @@ import type { AppRouteName, AppRouteParams } from './routes';
 export const navigationRef = createNavigationContainerRef<AppRouteParams>();
 
 /** A route's parameters, which may be left out where the route takes none. */
-export type ParamsOf<Name extends AppRouteName> = undefined extends AppRouteParams[Name]
+type ParamsOf<Name extends AppRouteName> = undefined extends AppRouteParams[Name]
   ? [params?: AppRouteParams[Name]]
   : [params: AppRouteParams[Name]];
 
