@@ -49,7 +49,7 @@ test.describe('browser Back with something open', () => {
     await expect(heading(page, 'Dashboard')).toBeVisible();
   });
 
-  test('a dialog closed by its own button gives its step back', async ({ page }) => {
+  test('a dialog closed by its own button leaves the history as it was', async ({ page }) => {
     await signInAs(page, demo);
     await expect(heading(page, 'Dashboard')).toBeVisible();
     await openScreen(page, 'Pembayaran');
