@@ -2,12 +2,12 @@ import path from 'node:path';
 
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { atRest, signInAs, startDemoService } from './harness';
+import { signInAs, startDemoService } from './harness';
 
 const demo = startDemoService();
 
 // The page's policy refuses inline scripts, which is how axe is put into it.
-test.use({ bypassCSP: true, viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
+test.use({ bypassCSP: true, viewport: { width: 390, height: 844 } });
 
 const AXE = path.resolve('node_modules/axe-core/axe.min.js');
 const MODES = ['light', 'dark'] as const;
@@ -50,8 +50,8 @@ function auditor(page: Page, mode: Mode, info: TestInfo) {
   const found: Finding[] = [];
   return {
     async check(screen: string) {
-      // Dialogs and sheets fade or slide in; with reduced motion most do not, the rest are awaited.
-      await atRest(page);
+      // Dialogs and sheets fade or slide in.
+      await page.waitForTimeout(400);
       await page.screenshot({ path: info.outputPath(`${mode}-${screen}.png`) });
       const findings = await audit(page, screen);
       // A screen has one top heading; a dialog or an open drawer brings its own.

@@ -34,7 +34,7 @@ test('a tap on the banner hides it at once and frees the header under it', async
   await expect(page.getByRole('button', { name: /Tagihan$/ })).toBeVisible();
 });
 
-test.describe('browser Back with something open', () => {
+test.describe('browser Back with a sheet open', () => {
   test('closes a full-height sheet first, then leaves the screen', async ({ page }) => {
     await openInvoices(page);
     await firstDetail(page).click();
@@ -47,31 +47,6 @@ test.describe('browser Back with something open', () => {
 
     await page.goBack();
     await expect(heading(page, 'Dashboard')).toBeVisible();
-  });
-
-  test('a dialog closed by its own button leaves the history as it was', async ({ page }) => {
-    await signInAs(page, demo);
-    await expect(heading(page, 'Dashboard')).toBeVisible();
-    await openScreen(page, 'Pembayaran');
-    await page.getByRole('button', { name: 'Lihat Nomor Indomaret' }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'Tutup', exact: true }).click();
-    await expect(dialog).toBeHidden();
-
-    await page.goBack();
-    await expect(heading(page, 'Dashboard')).toBeVisible();
-  });
-
-  test('closes a dialog on a wizard step and stays on that step', async ({ page }) => {
-    await page.goto(demo.url);
-    await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
-    await page.getByRole('button', { name: /^Panggilan(:|$)/ }).click();
-    await expect(page.getByRole('radio', { name: 'Ibu', exact: true })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByRole('radio', { name: 'Ibu', exact: true })).toBeHidden();
-    await expect(page.getByLabel('Nama Lengkap')).toBeVisible();
-    expect(path(page)).toBe('/pasang-baru/akun');
   });
 });
 

@@ -6,7 +6,6 @@ import { dialogName } from './dialogName';
 import { Heading } from './Heading';
 import { IconButton } from './IconButton';
 import { WindowTopLayer } from './TopLayer';
-import { useBackCloses } from './useBackCloses';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { READABLE_WIDTH, space } from '../core/theme/tokens';
 
@@ -23,7 +22,6 @@ type Props = {
 export function FullScreenDialog({ isOpen, onClose, title, children, headerRight }: Props) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  useBackCloses(isOpen, onClose);
   return (
     <RNModal
       visible={isOpen}

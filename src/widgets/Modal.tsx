@@ -6,7 +6,6 @@ import { dialogName } from './dialogName';
 import { Heading } from './Heading';
 import { IconButton } from './IconButton';
 import { WindowTopLayer } from './TopLayer';
-import { useBackCloses } from './useBackCloses';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { radius, READABLE_WIDTH, space } from '../core/theme/tokens';
 
@@ -41,7 +40,6 @@ export function Modal({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const bottom = placement === 'bottom';
-  useBackCloses(isOpen, onClose);
   return (
     <RNModal
       visible={isOpen}
