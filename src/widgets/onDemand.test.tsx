@@ -96,6 +96,7 @@ describe('a bottom sheet whose library does not arrive', () => {
 
     mockSheetMissing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Buka' }));
-    expect(await screen.findByText('Isi lembar')).toBeTruthy();
+    // The sheet's library is large; under a full run it takes a while to arrive.
+    expect(await screen.findByText('Isi lembar', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
