@@ -1,4 +1,6 @@
-/* global jest, beforeEach */
+/* global jest, beforeEach, afterEach */
+import { format } from 'node:util';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -31,9 +33,21 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // The debug log stays quiet; tests that read it spy on console.warn themselves.
+// A test that logs an error fails: act() warnings, updates after a test and React's own
+// complaints all arrive there. A test that expects one mocks console.error itself.
+let errors = [];
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  errors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args) => errors.push(format(...args)));
+});
+afterEach(() => {
+  const logged = errors;
+  errors = [];
+  if (logged.length > 0) {
+    throw new Error(`The test logged ${logged.length} error(s); the first:\n${logged[0]}`);
+  }
 });
 jest.mock(
   'react-native-safe-area-context',

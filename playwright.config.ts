@@ -10,7 +10,10 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: process.env.CI ? 2 : 3,
-  retries: process.env.CI ? 1 : 0,
+  // A stray .only or a test that passes only on a second try fails the run.
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  failOnFlakyTests: !!process.env.CI,
   reporter: [['list']],
   outputDir: 'test-results',
   use: {

@@ -98,3 +98,27 @@ export async function openFromMenu(page: Page, name: string) {
   await page.getByRole('button', { name: 'Buka menu' }).click();
   await page.getByRole('button', { name: new RegExp(`^\\W*${name}$`) }).click();
 }
+
+/**
+ * Waits until nothing on the page moves: every finite animation and transition has ended, so a
+ * screenshot or an audit sees the screen at rest. Placeholders that pulse for good do not count.
+ */
+export async function atRest(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** Lets the page take its turn after an answer: its handlers run and what they drew is shown. */
+export async function afterPageTurn(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}

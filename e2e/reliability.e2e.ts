@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { DEMO, startDemoService, type Demo } from './harness';
+import { afterPageTurn, DEMO, startDemoService, type Demo } from './harness';
 import type { FaultKind } from '../server/src/testing/faultKinds';
 import { NO_CONNECTION } from '../src/core/service/noConnection';
 
@@ -579,7 +579,7 @@ test.describe('every screen under every fault', () => {
         if (kind !== 'delay' && kind !== '401') {
           // Judge the screen once the failure has reached it.
           await ended;
-          await page.waitForTimeout(300);
+          await afterPageTurn(page);
         }
 
         const limit = kind === 'hang' ? TIME_LIMIT_MS + SETTLE_MS : SETTLE_MS;
@@ -693,15 +693,18 @@ test.describe('token renewal under parallel calls', () => {
     await ready(page);
     await demo.fault({ pattern: '/api/payment', kind: '401', times: 1 });
     await demo.fault({ pattern: '/api/auth/renew', kind: 'delay', ms: 1500, times: 1 });
-    const renewed = page.waitForResponse((r) => r.url().endsWith('/api/auth/renew'));
-    await page.evaluate(() => {
-      void (window as unknown as SeamWindow).__tavoroService.get('payment').catch(() => null);
-    });
+    // Held in an object, so that the page hands back the call without waiting for it.
+    const call = await page.evaluateHandle(() => ({
+      settled: (window as unknown as SeamWindow).__tavoroService.get('payment').then(
+        () => 'answered',
+        () => 'failed',
+      ),
+    }));
     await page.waitForRequest((r) => r.url().endsWith('/api/auth/renew'));
     await page.evaluate(() => (window as unknown as SeamWindow).__tavoroService.signOut());
     await expect(heading(page, LOGIN)).toBeVisible();
-    await renewed;
-    await page.waitForTimeout(300);
+    // The call settles only after its renewal's answer has been judged.
+    expect(await call.evaluate((c) => c.settled)).toBe('failed');
     expect(await page.evaluate(() => localStorage.getItem('@token'))).toBeNull();
     await page.reload();
     await expect(heading(page, LOGIN)).toBeVisible();

@@ -2,7 +2,7 @@ import type { Id, Invoice } from '@tavoro/contract';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatPrice, dateLong, oneLineAmounts } from '../core/format';
+import { formatPrice, dateLong } from '../core/format';
 import { navigate } from '../core/navigation/navigationRef';
 import { space } from '../core/theme/tokens';
 import { Button, Divider, InfoRow, SectionCard, Skeleton, StatusBadge, Text } from '../widgets';
@@ -26,7 +26,7 @@ export const InvoiceCard = memo(function InvoiceCard({
   const ready = Boolean(loaded || invoice?.id);
   const row = (label: string, value: string, divider = true) =>
     ready ? (
-      <InfoRow label={label} value={oneLineAmounts(value)} divider={divider} />
+      <InfoRow label={label} value={value} divider={divider} />
     ) : (
       <View style={styles.placeholderRow}>
         <Skeleton width="30%" />

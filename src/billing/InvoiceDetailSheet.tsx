@@ -1,7 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { InvoiceDetail } from './useInvoiceDetail';
-import { dateLong, dateTimeLong, formatPrice, oneLineAmounts } from '../core/format';
+import {
+  capitalizeWords,
+  dateLong,
+  dateTimeLong,
+  formatPrice,
+  oneLineAmounts,
+} from '../core/format';
 import { space } from '../core/theme/tokens';
 import {
   BottomSheet,
@@ -15,9 +21,6 @@ import {
 } from '../widgets';
 
 type Props = { detail: InvoiceDetail };
-
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, gap, first) => gap + first.toUpperCase());
 
 function PlaceholderPair() {
   return (
@@ -72,11 +75,7 @@ export function InvoiceDetailSheet({ detail }: Props) {
       {loaded && rows.length > 0 ? (
         <View>
           {rows.map((row, i) => (
-            <InfoRow
-              key={`${i}-${row.label}`}
-              label={row.label}
-              value={oneLineAmounts(row.value)}
-            />
+            <InfoRow key={`${i}-${row.label}`} label={row.label} value={row.value} />
           ))}
           <Divider />
           <View style={styles.pair}>
@@ -117,7 +116,7 @@ export function InvoiceDetailSheet({ detail }: Props) {
             <RemoteImage uri={gateway.logo} style={styles.logo} contentFit="contain" alt={null} />
             <Text weight="semibold" align="center">
               {`${gateway.name ?? ''} `}
-              <Text variant="caption">{capitalised(gateway.type ?? '')}</Text>
+              <Text variant="caption">{capitalizeWords(gateway.type ?? '')}</Text>
             </Text>
           </>
         )}

@@ -20,8 +20,6 @@ export const APP_URL = setting(process.env.EXPO_PUBLIC_APP_URL, 'https://my.tavo
 export const APP_SLUG = setting(process.env.EXPO_PUBLIC_APP_SLUG, 'Tavoro');
 /** Support number for WhatsApp, international form without "+". */
 export const APP_WHATSAPP = setting(process.env.EXPO_PUBLIC_APP_WHATSAPP, '6281100001234');
-/** Builds made for browser tests expose seams to drive device facilities; customer builds never do. */
-export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 /**
  * How long a call may wait for its answer, in milliseconds; browser-test builds shorten it so
  * that a request that never answers ends quickly.

@@ -111,11 +111,13 @@ describe('dashboard loads', () => {
   });
 
   it('shows the figures while the latest invoice still waits for its answer', async () => {
-    api.once('GET', 'invoice', 'hang');
+    let answer!: (reply: { json: unknown }) => void;
+    api.once('GET', 'invoice', () => new Promise((resolve) => (answer = resolve)));
     await renderApp('Dashboard');
     expect(await screen.findByText('ID:482915')).toBeTruthy();
     expect(screen.getByLabelText('Tagihan 3')).toBeTruthy();
     expect(paths()).toContain('invoice');
+    await act(async () => answer({ json: { success: true, data: null } }));
   });
 
   it('ends every placeholder when no call is answered, and says nothing', async () => {

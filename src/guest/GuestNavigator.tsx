@@ -1,30 +1,18 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
 import { WhatsAppButton } from './WhatsAppButton';
 import type { GuestStackParams } from '../core/navigation/routes';
 import { useUserContext } from '../core/session/UserContext';
-import { Spinner } from '../widgets';
+import { lazyScreen } from '../widgets/lazyScreen';
 
 const Stack = createNativeStackNavigator<GuestStackParams>();
 
 // The wizard and the order status load when a guest first opens them, not with the sign-in.
-const RegistrationScreen = lazy(() =>
-  import('./RegistrationScreen').then((module) => ({ default: module.RegistrationScreen })),
+const Registration = lazyScreen(
+  async () => (await import('./RegistrationScreen')).RegistrationScreen,
 );
-
-function Registration(props: NativeStackScreenProps<GuestStackParams, 'Register'>) {
-  return (
-    <Suspense fallback={<Spinner size="large" style={styles.fill} />}>
-      <RegistrationScreen {...props} />
-    </Suspense>
-  );
-}
 
 export function GuestNavigator() {
   const { auth } = useUserContext();

@@ -17,7 +17,7 @@ const ticket: Ticket = {
 };
 
 const CREATED = ['Dibuat Tanggal', '5 Agt 2023 14:05 WIB'];
-const UPDATED = ['Terakhir Diperbarui', '5 Agt 2023 24:10 WIB'];
+const UPDATED = ['Terakhir Diperbarui', '5 Agt 2023 0:10 WIB'];
 
 describe('fact rows of a ticket', () => {
   it.each<[string, Partial<Ticket>, string[][]]>([

@@ -1,11 +1,9 @@
 import type { Ticket } from '@tavoro/contract';
 
 import { dateOrDash, plainText } from './plainText';
-import { dateTimeShort } from '../core/format';
+import { dateTimeShortWib } from '../core/format';
 
 export type FactRow = { label: string; value: string };
-
-const withZone = (value: string) => `${dateTimeShort(value)} WIB`;
 
 /** The ticket's facts in display order; customer number and author only when the ticket has them. */
 export function factRows(ticket: Ticket): FactRow[] {
@@ -14,8 +12,8 @@ export function factRows(ticket: Ticket): FactRow[] {
   if (identity !== '') rows.push({ label: 'Nomor Pelanggan', value: identity });
   if (ticket.author) rows.push({ label: 'Dibuat Oleh', value: plainText(ticket.author.name) });
   rows.push(
-    { label: 'Dibuat Tanggal', value: dateOrDash(ticket.created_at, withZone) },
-    { label: 'Terakhir Diperbarui', value: dateOrDash(ticket.updated_at, withZone) },
+    { label: 'Dibuat Tanggal', value: dateOrDash(ticket.created_at, dateTimeShortWib) },
+    { label: 'Terakhir Diperbarui', value: dateOrDash(ticket.updated_at, dateTimeShortWib) },
   );
   return rows;
 }

@@ -8,3 +8,8 @@ export function onBackPress(handler: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/** On phones a dialog's window takes the back button itself; nothing is held. */
+export function holdBack(_close: () => void): () => void {
+  return () => undefined;
+}

@@ -12,3 +12,47 @@ export function onBackPress(handler: () => void): () => void {
   window.addEventListener('popstate', listener);
   return () => window.removeEventListener('popstate', listener);
 }
+
+// While something is open, Back is taken before the navigation hears it and undone at once, so
+// the history keeps no entries of ours: the screen under a dialog never moves.
+const holders: (() => void)[] = [];
+// Steps the app takes itself to undo a Back; nobody else hears them. What the Back closes is
+// closed once the step has landed, so that a navigation it starts comes after it.
+let ownSteps = 0;
+let closing: (() => void) | null = null;
+
+function onPopStateFirst(event: PopStateEvent) {
+  if (ownSteps > 0) {
+    ownSteps -= 1;
+    event.stopImmediatePropagation();
+    const close = closing;
+    closing = null;
+    close?.();
+    if (holders.length === 0 && ownSteps === 0) listenFirst(false);
+    return;
+  }
+  const close = holders.at(-1);
+  if (!close) return;
+  event.stopImmediatePropagation();
+  ownSteps += 1;
+  closing = close;
+  window.history.forward();
+}
+
+// Capturing on the window runs before the navigation's own listener.
+function listenFirst(on: boolean) {
+  if (on) window.addEventListener('popstate', onPopStateFirst, true);
+  else window.removeEventListener('popstate', onPopStateFirst, true);
+}
+
+/** While something is open (a dialog, a sheet), Back closes it and nothing else. */
+export function holdBack(close: () => void): () => void {
+  if (typeof window === 'undefined' || !window.history) return () => undefined;
+  listenFirst(true);
+  holders.push(close);
+  return () => {
+    const index = holders.lastIndexOf(close);
+    if (index >= 0) holders.splice(index, 1);
+    if (holders.length === 0 && ownSteps === 0) listenFirst(false);
+  };
+}

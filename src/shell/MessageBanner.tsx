@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { messageStore } from '../core/session/messageStore';
 import { TopBanner, TopLayer } from '../widgets';
@@ -17,9 +17,23 @@ export function MessageBanner() {
     return () => clearTimeout(timer);
   }, [message.visible, message.seq, message.timeout]);
 
+  // A tap hides the banner at once, so that nothing under it stays out of reach; the banner is
+  // drawn once more without its slide, then goes.
+  const [tapped, setTapped] = useState<number | null>(null);
+  const leaving = message.visible && tapped === message.seq;
+  useEffect(() => {
+    if (leaving) messageStore.hide(message.seq);
+  }, [leaving, message.seq]);
+
   return (
     <TopLayer>
-      <TopBanner visible={message.visible} status={message.status} text={message.message} />
+      <TopBanner
+        visible={message.visible}
+        status={message.status}
+        text={message.message}
+        leaving={leaving}
+        onDismiss={() => setTapped(message.seq)}
+      />
     </TopLayer>
   );
 }

@@ -6,7 +6,10 @@ import {
   type NavigatorScreenParams,
   type NavigationState,
   type PartialState,
+  type PathConfigMap,
 } from '@react-navigation/native';
+
+import type { AppRouteParams } from '../core/navigation/routes';
 
 // Route parameters that carry a secret never reach the address bar or the history; empty ones
 // would only clutter it.
@@ -49,43 +52,43 @@ function forAddress<S extends AnyState>(state: S): S {
   } as S;
 }
 
-/**
- * Ties the navigation to the browser's history with short paths. Guest and customer routes share
- * one table: a path of the other side falls back to its first screen.
- */
 // Three levels of navigators (drawer, helpdesk stack, its screens), each listing its own paths.
 type Screens = Record<string, object | undefined>;
 type Navigators = Record<string, NavigatorScreenParams<Screens> | undefined>;
 type Routes = Record<string, NavigatorScreenParams<Navigators> | undefined>;
 
-export const linking: LinkingOptions<Routes> = {
-  prefixes: [],
-  config: {
+const screens: PathConfigMap<Routes> = {
+  Login: 'masuk',
+  Register: {
+    path: 'pasang-baru',
+    screens: { Results: 'ringkasan', Account: 'akun', Address: 'alamat', Product: 'paket' },
+  },
+  MainDrawer: {
+    path: '',
     screens: {
-      Login: 'masuk',
-      Register: {
-        path: 'pasang-baru',
-        screens: { Results: 'ringkasan', Account: 'akun', Address: 'alamat', Product: 'paket' },
+      Dashboard: '',
+      Invoices: 'tagihan',
+      Payments: 'pembayaran',
+      Helpdesk: {
+        path: 'bantuan',
+        screens: { Listing: '', Create: 'baru', Detail: 'tiket/:id?' },
       },
-      MainDrawer: {
-        path: '',
-        screens: {
-          Dashboard: '',
-          Invoices: 'tagihan',
-          Payments: 'pembayaran',
-          Helpdesk: {
-            path: 'bantuan',
-            screens: { Listing: '', Create: 'baru', Detail: 'tiket/:id?' },
-          },
-          Settings: 'pengaturan',
-        },
-      },
-      Account: {
-        path: 'akun',
-        screens: { Edit: 'profil', Activity: 'aktivitas', Notifs: 'notifikasi' },
-      },
+      Settings: 'pengaturan',
     },
   },
+  Account: {
+    path: 'akun',
+    screens: { Edit: 'profil', Activity: 'aktivitas', Notifs: 'notifikasi' },
+  },
+};
+
+/**
+ * Ties the navigation to the browser's history with short paths. Guest and customer routes share
+ * one table: a path of the other side falls back to its first screen.
+ */
+export const linking: LinkingOptions<AppRouteParams> = {
+  prefixes: [],
+  config: { screens },
   getPathFromState: (state, options) => getPathFromState(forAddress(state), options),
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);

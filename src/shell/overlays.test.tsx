@@ -29,6 +29,18 @@ describe('notification dialog', () => {
     await waitFor(() => expect(screen.queryByText('Sudah terbit')).toBeNull());
   });
 
+  it.each([
+    ['a route the app does not have', { navigate: 'Pengaturan' }],
+    ['a wizard step, which only the registration opens', { navigate: 'Address' }],
+    ['an inherited name', { navigate: 'constructor' }],
+  ])('offers "Tutup" for %s, and stays where it is', async (_, data) => {
+    await renderApp('Dashboard');
+    act(() => push.deliver({ title: 'Info', body: 'Ada kabar', data }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(screen.queryByText('Ada kabar')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+
   it('offers "Tutup" without data, and opens nothing without both title and body', async () => {
     await renderApp('Dashboard');
     act(() => push.deliver({ title: 'Info', body: 'Gangguan selesai' }));
@@ -53,6 +65,16 @@ describe('message banner', () => {
     expect(screen.queryByText('Kedua')).toBeNull();
     expect(messageStore.get()).toMatchObject({ visible: false, status: 'error', timeout: 6000 });
     jest.useRealTimers();
+  });
+
+  it('hides at once when tapped, and a later message shows again', async () => {
+    await renderApp('Dashboard');
+    act(() => messageStore.show('Selamat datang, Budi!', 'success'));
+    fireEvent.press(screen.getByText('Selamat datang, Budi!'));
+    await waitFor(() => expect(screen.queryByText('Selamat datang, Budi!')).toBeNull());
+    expect(messageStore.get().visible).toBe(false);
+    act(() => messageStore.show('Pesan berikutnya'));
+    expect(screen.getByText('Pesan berikutnya')).toBeTruthy();
   });
 
   it('is seen above a dialog that is open when the message comes', async () => {

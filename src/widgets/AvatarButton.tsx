@@ -1,16 +1,16 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Avatar } from './Avatar';
 import { getAvatar } from '../core/format';
 import { findNavigator } from '../core/navigation/findNavigator';
-import { DRAWER_IDS } from '../core/navigation/routes';
+import { DRAWER_IDS, type MainDrawerParams } from '../core/navigation/routes';
 import { useUserContext } from '../core/session/UserContext';
 import { space } from '../core/theme/tokens';
 
 /** The customer's picture; opens the account panel on the right. */
 export function AvatarButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<MainDrawerParams>>();
   const { user } = useUserContext();
   return (
     <Pressable

@@ -15,6 +15,7 @@ import type { BottomSheetProps } from './BottomSheetProps';
 import { dialogName } from './dialogName';
 import { Heading } from './Heading';
 import { WindowTopLayer } from './TopLayer';
+import { useBackCloses } from './useBackCloses';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { radius, READABLE_WIDTH, space } from '../core/theme/tokens';
 
@@ -47,6 +48,8 @@ export default function BottomSheetPanel({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const bottom = { paddingBottom: insets.bottom + space.lg };
+  // Mounted only while open.
+  useBackCloses(true, onClose);
   const heading = title && <Heading size="md">{title}</Heading>;
   return (
     <Modal

@@ -22,4 +22,15 @@ describe('InfoRow', () => {
     expect(screen.getByText('Tagihan')).toHaveStyle({ fontSize });
     expect(screen.getByText('150000')).toHaveStyle({ fontSize });
   });
+
+  it.each([
+    ['Rp 350.000', 'Rp\u00a0350.000'],
+    ['Rp -1.000', 'Rp\u00a0-1.000'],
+    ['Total Rp 12.500 per bulan', 'Total Rp\u00a012.500 per bulan'],
+    ['Rp dibayar', 'Rp dibayar'],
+    ['Home 30 Mbps', 'Home 30 Mbps'],
+  ])('keeps an amount with its digits: %p', (value, text) => {
+    render(<InfoRow label="Jumlah" value={value} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 });

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Divider } from './Divider';
 import { Text } from './Text';
+import { oneLineAmounts } from '../core/format/oneLineAmounts';
 import { space } from '../core/theme/tokens';
 
 type Props = {
@@ -23,7 +24,7 @@ const NO_VALUE = '-';
 const shown = (value: Props['value']) =>
   value == null || value === '' || (typeof value === 'number' && !Number.isFinite(value))
     ? NO_VALUE
-    : String(value);
+    : oneLineAmounts(String(value));
 
 /** One line of a label at the left and its value at the right. */
 export function InfoRow({ label, value, divider, size }: Props) {
@@ -32,7 +33,7 @@ export function InfoRow({ label, value, divider, size }: Props) {
     <View style={styles.wrap}>
       {(divider === undefined || divider) && <Divider />}
       <View style={styles.row}>
-        <Text size={fontSize} color="mutedText">
+        <Text size={fontSize} color="mutedText" style={styles.label}>
           {label ?? ''}
         </Text>
         <Text size={fontSize} align="right" style={styles.value}>
@@ -52,5 +53,8 @@ const styles = StyleSheet.create({
     gap: space.md,
     paddingVertical: space.sm,
   },
-  value: { flexShrink: 1, ...BREAKS_ANYWHERE },
+  // The label keeps its words on one line; the value takes the rest and wraps inside it (a text
+  // breaks inside a long word, an e-mail address, only once it may shrink below that word).
+  label: { flexShrink: 0, maxWidth: '50%' },
+  value: { flexShrink: 1, minWidth: 0, ...BREAKS_ANYWHERE },
 });

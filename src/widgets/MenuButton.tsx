@@ -1,16 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { findNavigator } from '../core/navigation/findNavigator';
-import { DRAWER_IDS } from '../core/navigation/routes';
+import {
+  DRAWER_IDS,
+  type HelpdeskStackParams,
+  type MainDrawerParams,
+} from '../core/navigation/routes';
 import { BLACK, WHITE } from '../core/theme/palettes';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { space } from '../core/theme/tokens';
 
-/** Opens the left drawer. */
+/** Opens the left drawer; it sits in the headers of the main drawer and of the helpdesk stack. */
 export function MenuButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<
+    NavigationProp<MainDrawerParams> | NavigationProp<HelpdeskStackParams>
+  >();
   const { isDark } = useTheme();
   return (
     <Pressable

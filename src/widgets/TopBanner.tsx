@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,13 +18,17 @@ type Props = {
   text: string;
   /** Defaults to the icon of the status. */
   icon?: IconSpec;
+  /** A tap on the banner asks for it to go. */
+  onDismiss: () => void;
+  /** Leaves without sliding away, and lets taps through at once. */
+  leaving?: boolean;
 };
 
 /**
  * A full-width message that slides in from the top edge, over whatever screen is shown. Its live
  * region stays in place while empty: screen readers announce what later appears in one.
  */
-export function TopBanner({ visible, status, text, icon }: Props) {
+export function TopBanner({ visible, status, text, icon, onDismiss, leaving = false }: Props) {
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const tint = tintColors(status, isDark);
@@ -33,8 +37,9 @@ export function TopBanner({ visible, status, text, icon }: Props) {
       {visible && (
         <AnimatedView
           entering={SlideInUp}
-          exiting={SlideOutUp}
+          exiting={leaving ? undefined : SlideOutUp}
           accessibilityRole="alert"
+          pointerEvents={leaving ? 'none' : 'auto'}
           style={[
             styles.banner,
             {
@@ -44,10 +49,16 @@ export function TopBanner({ visible, status, text, icon }: Props) {
             },
           ]}
         >
-          <Icon {...(icon ?? statusIcon(status))} size={22} color={tint.text} />
-          <Text weight="medium" color={tint.text} align="center" style={styles.text}>
-            {text}
-          </Text>
+          <Pressable
+            onPress={onDismiss}
+            accessibilityHint="Ketuk untuk menutup pesan"
+            style={styles.content}
+          >
+            <Icon {...(icon ?? statusIcon(status))} size={22} color={tint.text} />
+            <Text weight="medium" color={tint.text} align="center" style={styles.text}>
+              {text}
+            </Text>
+          </Pressable>
         </AnimatedView>
       )}
     </View>
@@ -63,13 +74,15 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 1000,
     elevation: 8,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  content: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.sm,
-    paddingHorizontal: space.lg,
-    paddingBottom: space.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
   },
   text: { flexShrink: 1 },
 });

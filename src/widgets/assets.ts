@@ -3,5 +3,3 @@ export const PLACEHOLDER: number = require('../../assets/placeholder.png');
 export const AVATAR: number = require('../../assets/avatar.jpg');
 export const LOGO_LIGHT: number = require('../../assets/logo-light.png');
 export const LOGO_DARK: number = require('../../assets/logo-dark.png');
-
-export const IMAGES = { PLACEHOLDER, AVATAR, LOGO_LIGHT, LOGO_DARK } as const;

@@ -1,18 +1,10 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
+import { LoadBoundary, onDemand } from './onDemand';
 import { Skeleton } from './Skeleton';
 import { Text } from './Text';
-import { log } from '../core/log';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { space } from '../core/theme/tokens';
 
@@ -26,27 +18,6 @@ function ScreenLoading() {
       <Skeleton height={56} />
     </View>
   );
-}
-
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
-
-// A screen whose code could not be fetched (connection dropped) offers another try instead of
-// taking the whole app down.
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown, _info: ErrorInfo) {
-    log.warn('A screen could not be loaded', error);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return <LoadFailed onRetry={this.props.onRetry} />;
-  }
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
@@ -70,7 +41,11 @@ type Options = {
 const whenIdle = (task: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
 
-/** A screen whose code loads on its first visit (or before it), so the first bundle stays small. */
+/**
+ * A screen whose code loads on its first visit (or before it), so the first bundle stays small.
+ * When its code cannot be fetched the screen offers another try instead of taking the whole app
+ * down.
+ */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: Options = {},
@@ -80,8 +55,7 @@ export function lazyScreen<P extends object>(
     ready = await load();
     return ready;
   };
-  const make = () => lazy(async () => ({ default: await fetch() }));
-  let Loaded = make();
+  const screen = onDemand('A screen', fetch);
   // A phone's bundle holds every screen already; a failed fetch is the first visit's to report.
   if (options.prefetch && Platform.OS === 'web')
     whenIdle(() => void fetch().catch(() => undefined));
@@ -91,12 +65,13 @@ export function lazyScreen<P extends object>(
     // Fixed at mount: code that arrives later must not swap the screen under its own state.
     const [Ready] = useState(() => ready);
     const retry = () => {
-      Loaded = make();
+      screen.fetchAgain();
       setAttempt((n) => n + 1);
     };
     if (Ready) return <Ready {...props} />;
+    const Loaded = screen.Component;
     return (
-      <LoadBoundary key={attempt} onRetry={retry}>
+      <LoadBoundary key={attempt} failed={<LoadFailed onRetry={retry} />}>
         <Suspense fallback={<ScreenLoading />}>
           <Loaded {...props} />
         </Suspense>

@@ -9,11 +9,14 @@ import {
   dateShort,
   dateTimeLong,
   dateTimeShort,
+  dateTimeShortWib,
   setupDate,
 } from './dates';
 
 // Built from local parts so the expectations hold in any time zone.
 const SATURDAY = new Date(2023, 7, 5, 14, 5);
+/** The instant at which Jakarta's clock shows the given time on 5 August 2023. */
+const jakarta = (hour: number, minute: number) => new Date(Date.UTC(2023, 7, 5, hour - 7, minute));
 
 describe('named formats', () => {
   it.each([
@@ -21,7 +24,8 @@ describe('named formats', () => {
     ['dateShort', dateShort, '5 Agt 2023'],
     ['dateTimeShort', dateTimeShort, '5 Agt 2023 14:05'],
     ['dateLong', dateLong, '5 Agustus 2023'],
-    ['dateTimeLong', dateTimeLong, 'Sabtu, 5 Agustus 2023 14:05 WIB'],
+    ['dateTimeLong', () => dateTimeLong(jakarta(14, 5)), 'Sabtu, 5 Agustus 2023 14:05 WIB'],
+    ['dateTimeShortWib', () => dateTimeShortWib(jakarta(14, 5)), '5 Agt 2023 14:05 WIB'],
     ['dateFormat LLLL y', (v: Date) => dateFormat(v, 'LLLL y'), 'Agustus 2023'],
     ['dateFormat PPPP', (v: Date) => dateFormat(v, 'PPPP'), 'Sabtu, 5 Agustus 2023'],
   ])('%s', (_name, fn, text) => {
@@ -29,11 +33,12 @@ describe('named formats', () => {
   });
 
   it.each([
-    [new Date(2023, 7, 5, 0, 10), 'Sabtu, 5 Agustus 2023 24:10 WIB'],
-    [new Date(2023, 7, 5, 9, 5), 'Sabtu, 5 Agustus 2023 9:05 WIB'],
-    [new Date(2023, 7, 6, 23, 59), 'Minggu, 6 Agustus 2023 23:59 WIB'],
-  ])('shows the hour 1 to 24 without a leading zero: %s', (date, text) => {
-    expect(dateTimeLong(date)).toBe(text);
+    [0, 10, 'Sabtu, 5 Agustus 2023 0:10 WIB', '5 Agt 2023 0:10'],
+    [9, 5, 'Sabtu, 5 Agustus 2023 9:05 WIB', '5 Agt 2023 9:05'],
+    [23, 59, 'Sabtu, 5 Agustus 2023 23:59 WIB', '5 Agt 2023 23:59'],
+  ])('shows the hour %i from 0 to 23, without a leading zero', (hour, minute, long, short) => {
+    expect(dateTimeLong(jakarta(hour, minute))).toBe(long);
+    expect(dateTimeShort(new Date(2023, 7, 5, hour, minute))).toBe(short);
   });
 
   it.each([
@@ -79,8 +84,9 @@ describe('reading timestamp texts', () => {
     expect(dateTimeShort(text)).toBe('5 Agt 2023 14:05');
   });
 
-  it('reads a date alone as local midnight', () => {
-    expect(dateTimeLong('2023-08-05')).toBe('Sabtu, 5 Agustus 2023 24:00 WIB');
+  it('reads a date alone as midnight', () => {
+    expect(dateTimeShort('2023-08-05')).toBe('5 Agt 2023 0:00');
+    expect(dateTimeLong('2023-08-05')).toBe('Sabtu, 5 Agustus 2023 0:00 WIB');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-// Dates in Indonesian, in the device's time zone.
+// Dates in Indonesian: in the device's time zone, but for times labelled WIB, which are Jakarta's.
 // One module per function: Metro does not tree-shake the date-fns index.
 import { format } from 'date-fns/format';
 import { formatDistanceToNow, type FormatDistanceToNowOptions } from 'date-fns/formatDistanceToNow';
@@ -38,16 +38,47 @@ const unchanged = (value: DateInput) => (typeof value === 'string' ? value : '')
 const missing = (value: DateInput): value is null | undefined | '' =>
   value === null || value === undefined || value === '';
 
-/** The value in the given pattern ("PP k:mm" by default); an unreadable value comes back as it is. */
-export function dateFormat(value: DateInput, pattern = 'PP k:mm'): string {
+// Hours run 0 to 23: the hour after midnight reads 0:05, never 24:05.
+const DATE_TIME = 'PP H:mm';
+
+/** Jakarta keeps UTC+7 all year, with no daylight saving. */
+const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
+const HAS_ZONE = /\d:\d{2}(:\d{2}(\.\d+)?)?\s*(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/**
+ * A date whose local parts are Jakarta's wall clock, so that formatting shows WIB on a device in
+ * any zone. A timestamp without an offset is taken as written: the service keeps Jakarta time.
+ */
+function inJakarta(value: Date | string): Date {
+  if (typeof value === 'string' && !HAS_ZONE.test(value.trim())) return readDate(value);
+  const wall = new Date(readDate(value).getTime() + JAKARTA_OFFSET_MS);
+  return new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+  );
+}
+
+function formatWith(
+  place: (value: Date | string) => Date,
+  value: DateInput,
+  pattern: string,
+): string {
   if (missing(value)) return '';
   try {
-    return format(readDate(value), pattern, DEFAULTS);
+    return format(place(value), pattern, DEFAULTS);
   } catch (error) {
     log.warn('date cannot be formatted', { value: String(value), pattern, error });
     return unchanged(value);
   }
 }
+
+/** The value in the given pattern ("PP H:mm" by default); an unreadable value comes back as it is. */
+export const dateFormat = (value: DateInput, pattern = DATE_TIME): string =>
+  formatWith(readDate, value, pattern);
 
 /** How long ago (or ahead) the value lies from now: "3 hari yang lalu". */
 export function dateRelative(value: DateInput, options: DateRelativeOptions = {}): string {
@@ -69,9 +100,12 @@ export function dateRelative(value: DateInput, options: DateRelativeOptions = {}
 
 /** "5 Agustus 2023" */
 export const dateLong = (value: DateInput) => dateFormat(value, 'PPP');
-/** "Sabtu, 5 Agustus 2023 14:05 WIB" */
-export const dateTimeLong = (value: DateInput) => dateFormat(value, "PPPP k:mm 'WIB'");
+/** "Sabtu, 5 Agustus 2023 14:05 WIB", in Jakarta time */
+export const dateTimeLong = (value: DateInput) => formatWith(inJakarta, value, "PPPP H:mm 'WIB'");
 /** "5 Agt 2023" */
 export const dateShort = (value: DateInput) => dateFormat(value, 'PP');
 /** "5 Agt 2023 14:05" */
-export const dateTimeShort = (value: DateInput) => dateFormat(value, 'PP k:mm');
+export const dateTimeShort = (value: DateInput) => dateFormat(value, DATE_TIME);
+/** "5 Agt 2023 14:05 WIB", in Jakarta time */
+export const dateTimeShortWib = (value: DateInput) =>
+  formatWith(inJakarta, value, `${DATE_TIME} 'WIB'`);

@@ -2,9 +2,8 @@ import { describe, expect, it } from '@jest/globals';
 
 import { APP_URL } from '../config';
 import {
+  capitalizeWords,
   classcode,
-  decodeEntities,
-  deepClone,
   formatPrice,
   getAvatar,
   getLogColor,
@@ -163,21 +162,6 @@ describe('getPrefixes', () => {
   });
 });
 
-describe('deepClone', () => {
-  it('copies nested data without sharing it', () => {
-    const source = { a: [1, { b: 'x' }], c: { d: null } };
-    const copy = deepClone(source);
-    expect(copy).toEqual(source);
-    (copy.a[1] as { b: string }).b = 'changed';
-    expect(source.a[1]).toEqual({ b: 'x' });
-  });
-
-  it('keeps only what JSON carries', () => {
-    const copy = deepClone({ when: new Date(Date.UTC(2023, 7, 5)), gone: undefined, fn: () => 1 });
-    expect(copy).toEqual({ when: '2023-08-05T00:00:00.000Z' });
-  });
-});
-
 describe('getAvatar', () => {
   it.each([
     [undefined, `${APP_URL}/images/avatar-0.jpg`],
@@ -208,10 +192,15 @@ describe('stripTags', () => {
   });
 });
 
-describe('decodeEntities', () => {
-  it('decodes the common entities once, leaving others alone', () => {
-    expect(decodeEntities('a &amp;lt; b &lt;i&gt; &quot;x&quot; &#39;y&#39;&nbsp;z &copy;')).toBe(
-      'a &lt; b <i> "x" \'y\'\u00a0z &copy;',
-    );
+describe('capitalizeWords', () => {
+  it.each([
+    ['paket rumahan', 'Paket Rumahan'],
+    ['  dua  spasi', '  Dua  Spasi'],
+    ['iPhone tetap', 'IPhone Tetap'],
+    ['sudah Besar', 'Sudah Besar'],
+    ['virtual_account bank', 'Virtual_account Bank'],
+    ['', ''],
+  ])('%p gives %p', (text, shown) => {
+    expect(capitalizeWords(text)).toBe(shown);
   });
 });

@@ -95,6 +95,11 @@ export function formatPrice(amount?: number | string | null, decimals = 0): stri
   return `Rp ${sign}${grouped}${places ? `.${fraction}` : ''}`;
 }
 
+/** "paket rumahan" → "Paket Rumahan"; the rest of each word stays as it is. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
+}
+
 /** "PAYMENT_GATEWAY" → "Payment Gateway". */
 export function humanize(value: string | number): string {
   return String(value)
@@ -118,12 +123,6 @@ export function getPrefixes(code?: string | null): string | readonly Salutation[
   return SALUTATIONS.find((s) => s.value === code)?.label ?? code;
 }
 
-/** A copy that shares nothing with the source; holds only what JSON can carry. */
-export function deepClone<T>(value: T): T {
-  const text = JSON.stringify(value);
-  return text === undefined ? value : (JSON.parse(text) as T);
-}
-
 /** Absolute URL of an avatar picture; relative paths lie under the website. */
 export function getAvatar(path?: unknown): string {
   // An empty path is no picture either; joining it would point at the website's home page.
@@ -136,18 +135,4 @@ export function getAvatar(path?: unknown): string {
 export function stripTags(html?: string | number | null): string {
   if (html === null || html === undefined) return '';
   return String(html).replace(/(<([^>]+)>)/gi, '');
-}
-
-const ENTITIES: Record<string, string> = {
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-  '&nbsp;': '\u00a0',
-};
-
-/** Decodes the few entities the service writes (&amp; &lt; &gt; &quot; &#39; &nbsp;). */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (entity) => ENTITIES[entity]);
 }

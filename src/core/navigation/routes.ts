@@ -60,6 +60,11 @@ export type RootParams = GuestStackParams & UserDrawerParams;
 export type AppRouteParams = RootParams & MainDrawerParams & HelpdeskStackParams & AccountTabParams;
 export type AppRouteName = keyof AppRouteParams;
 
+/** A route with its parameters, as code outside a screen names one. */
+export type AppRoute = {
+  [Name in AppRouteName]: { name: Name; params?: AppRouteParams[Name] };
+}[AppRouteName];
+
 const APP_ROUTES: Record<AppRouteName, true> = {
   Login: true,
   Register: true,

@@ -247,8 +247,9 @@ describe('renewal', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(String((failure as Error).message)).not.toContain('secret-token-xyz');
     expect(await userData.get('user')).toBeUndefined();
-    expect(navigateSpy).toHaveBeenCalledWith('Login');
+    // The session's own sign-out shows the sign-in; the customer side has no "Login" to go to.
     expect(ended).toHaveBeenCalled();
+    expect(navigateSpy).not.toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token-xyz');
   });
 
@@ -259,5 +260,14 @@ describe('renewal', () => {
     expect(api.callsTo('POST', 'auth/renew')[0].json).toEqual({ token: null });
     expect(api.callsTo('GET', 'auth/stat')).toHaveLength(2);
     expect(navigateSpy).toHaveBeenCalledWith('Login');
+  });
+
+  it('keeps the order reference of the device when a guest call is refused for good', async () => {
+    await userData.set('orderhash', 's:e@x.id');
+    api.on('PUT', 'order/guest/s', { status: 401, json: {} });
+    api.on('POST', 'auth/renew', { status: 401, json: {} });
+    await expect(service.put('order/guest/s', { email: 'e@x.id' })).rejects.toThrow();
+    expect(await userData.get('orderhash')).toBe('s:e@x.id');
+    expect(JSON.parse((await AsyncStorage.getItem('@user'))!)).toEqual({ orderhash: 's:e@x.id' });
   });
 });

@@ -27,9 +27,9 @@ async function endSession(epoch: number): Promise<never> {
   // Only the first call to find the session refused ends it; the session may also be a new one.
   if (epoch === userData.epoch) {
     log.warn('Token renewal failed; the session ends');
-    await userData.clear();
-    navigate('Login');
-    announceSessionEnded();
+    await userData.forgetCustomer();
+    // A signed-in session ends by signing out, which shows the sign-in; a guest is sent there.
+    if (!announceSessionEnded()) navigate('Login');
   }
   throw new ServiceError('Sesi anda telah berakhir. Silakan masuk kembali.', 'session');
 }

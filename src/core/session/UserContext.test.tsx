@@ -64,6 +64,19 @@ describe('restore', () => {
     expect(await AsyncStorage.getItem('@token')).toBe('tok-1234');
   });
 
+  it('keeps an order reference filed on this device when the stored token is refused', async () => {
+    await AsyncStorage.setItem('@token', 'tok-1234');
+    await AsyncStorage.setItem(
+      '@user',
+      JSON.stringify({ user: { name: 'Budi' }, orderhash: 's:e@x.id' }),
+    );
+    api.on('GET', 'auth/user', { status: 401, json: {} });
+    await start();
+    expect(session().orderhash).toBe('s:e@x.id');
+    expect(session().user).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('@user'))!)).toEqual({ orderhash: 's:e@x.id' });
+  });
+
   it.each([
     ['an accepting answer', { json: { success: true, data: { name: 'Budi' } } }, 'customer'],
     ['no network', 'fail', 'guest'],
@@ -144,5 +157,59 @@ describe('sign-in and sign-out', () => {
     await start();
     await act(() => session().setStates({ data: { name: 'Budi' } as never, token: 'tok-9999' }));
     await waitFor(async () => expect(await AsyncStorage.getItem('@fcmtoken')).toBeNull());
+  });
+});
+
+describe('answers that outlive their session', () => {
+  async function signIn() {
+    await start();
+    await act(() => session().setStates({ data: { name: 'Budi' } as never, token: 'tok-9999' }));
+  }
+
+  it('drops a record saved for a customer who has signed out meanwhile', async () => {
+    await signIn();
+    const { setUser } = session();
+    await act(() => session().setStates({ data: null, token: null }));
+    await act(() => setUser({ name: 'Budi Baru' } as never));
+    expect(session().user).toBeNull();
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+  });
+
+  it('drops a record whose save lands after the next customer signed in', async () => {
+    await signIn();
+    const { setUser } = session();
+    await act(() => session().setStates({ data: null, token: null }));
+    await act(() => session().setStates({ data: { name: 'Sari' } as never, token: 'tok-7777' }));
+    await act(() => setUser({ name: 'Budi Baru' } as never));
+    expect(session().user).toEqual({ name: 'Sari' });
+    expect(await userData.get('user')).toEqual({ name: 'Sari' });
+  });
+
+  it('writes a record saved within the session', async () => {
+    await signIn();
+    await act(() => session().setUser({ name: 'Budi Baru' } as never));
+    expect(session().user).toEqual({ name: 'Budi Baru' });
+    expect(await userData.get('user')).toEqual({ name: 'Budi Baru' });
+  });
+
+  it('lets a sign-out that starts during a sign-in win: no record or token written after it', async () => {
+    await start();
+    let release!: () => void;
+    const set = userData.set.bind(userData);
+    const spy = jest.spyOn(userData, 'set').mockImplementationOnce(async (name, value) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return set(name as string, value);
+    });
+    await act(async () => {
+      const signingIn = session().setStates({ data: { name: 'Budi' } as never, token: 'tok-9999' });
+      const signingOut = session().setStates({ data: null, token: null });
+      release();
+      await Promise.all([signingIn, signingOut]);
+    });
+    spy.mockRestore();
+    expect(screen.getByText('guest')).toBeTruthy();
+    expect(session().token).toBeNull();
+    expect(await AsyncStorage.getItem('@token')).toBeNull();
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -13,12 +14,14 @@ import { guestAtStart } from '../../platform/firstScreen';
 import { onReceived } from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
 import { log } from '../log';
+import { currentSession, isCurrentSession, type SessionMark } from './currentSession';
 import { messageStore } from './messageStore';
 import { notificationStore } from './notificationStore';
 import { onSessionEnded } from './sessionEvents';
 import { asUser, tokenCheck } from './tokenCheck';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import { userData } from '../storage/stores';
+import { ORDER_REFERENCE } from '../storage/UserData';
 import type { PaletteName } from '../theme/palettes';
 
 /** What a sign-in reply or a sign-out hands to the session. */
@@ -47,72 +50,94 @@ export type UserContextValue = SessionFields & {
 
 const UserContext = createContext<UserContextValue | null>(null);
 
-const INITIAL: SessionFields = { user: {} as User, token: null, auth: false, orderhash: null };
+const INITIAL: SessionFields = { user: null, token: null, auth: false, orderhash: null };
 const addMessage = messageStore.show;
 const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+/** Starts a change of hands (a token set or removed, the record forgotten); gives the new mark. */
+function changeHands(work: Promise<boolean>): { done: Promise<boolean>; mark: SessionMark } {
+  return { done: work, mark: currentSession() };
+}
 
 export function UserContextProvider({ children }: { children: ReactNode }) {
   // A page that shows the guest's first screen already knows that nothing is stored to restore.
   const [loaded, setLoaded] = useState(guestAtStart);
   const [fields, setFields] = useState<SessionFields>(INITIAL);
+  // Only the latest restore, sign-in or sign-out shows the screens again when it ends.
+  const latestChange = useRef(0);
 
-  const setUser = useCallback(async (user: User) => {
+  /** Writes the record for the session that asked, unless that session has ended meanwhile. */
+  const writeUser = useCallback(async (user: User, asked: SessionMark) => {
+    if (!isCurrentSession(asked)) return false;
     await userData.set('user', user);
+    if (!isCurrentSession(asked)) return false;
     setFields((f) => ({ ...f, user }));
+    return true;
   }, []);
 
   const getStates = useCallback(async () => {
+    const change = ++latestChange.current;
     setLoaded(false);
+    let asked = currentSession();
     try {
       const stored = asUser(await userData.get('user'));
-      const orderhash = asText(await userData.get('orderhash'));
+      const orderhash = asText(await userData.get(ORDER_REFERENCE));
       let token = asText(await userData.getToken());
       let user = stored;
-      let hash = orderhash;
       if (token) {
         const check = await tokenCheck(token);
+        if (!isCurrentSession(asked)) return;
         if (check.refused) {
-          await userData.clear();
-          user = {} as User;
+          const forgotten = changeHands(userData.forgetCustomer());
+          asked = forgotten.mark;
+          await forgotten.done;
+          user = null;
           token = null;
-          hash = null;
         } else {
           // An answer without a user record keeps the one stored, so the customer screens have one.
           user = check.user ?? stored;
           if (!user) token = null;
         }
       }
-      setFields({ orderhash: hash, auth: token !== null, token, user });
+      if (!isCurrentSession(asked)) return;
+      setFields({ orderhash, auth: token !== null, token, user });
     } catch (error) {
       log.warn('Session could not be restored', error);
     } finally {
-      setLoaded(true);
+      if (change === latestChange.current) setLoaded(true);
     }
   }, []);
 
   const setStates = useCallback(
     async (result: SessionResult) => {
+      const change = ++latestChange.current;
       setLoaded(false);
       try {
         const token = asText(result.token);
-        if (token) {
-          await setUser(asUser(result.data) ?? ({} as User));
-          await userData.setToken(token);
+        const user = asUser(result.data);
+        // A reply without a user record signs nobody in, as a restore without one does.
+        if (token && user) {
+          if (!(await writeUser(user, currentSession()))) return;
+          const signedIn = changeHands(userData.setToken(token));
+          await signedIn.done;
+          if (!isCurrentSession(signedIn.mark)) return;
           setFields((f) => ({ ...f, token, auth: true }));
           await userData.setFcmToken(asText(result.fcm_token));
         } else {
           setFields((f) => ({ ...f, user: null }));
-          await userData.setToken(null);
+          const signedOut = changeHands(userData.setToken(null));
+          await signedOut.done;
+          if (!isCurrentSession(signedOut.mark)) return;
           setFields((f) => ({ ...f, token: null, auth: false }));
-          await userData.clear();
+          await userData.forgetCustomer();
         }
       } catch (error) {
         log.warn('Session could not be stored', error);
       } finally {
-        setLoaded(true);
+        if (change === latestChange.current) setLoaded(true);
       }
     },
-    [setUser],
+    [writeUser],
   );
 
   const onLayout = useCallback(() => {
@@ -134,10 +159,15 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     [fields.auth, setStates],
   );
 
-  const value = useMemo<UserContextValue>(
-    () => ({ ...fields, loaded, setLoaded, getStates, setStates, setUser, onLayout, addMessage }),
-    [fields, loaded, getStates, setStates, setUser, onLayout],
-  );
+  const value = useMemo<UserContextValue>(() => {
+    // Screens built for this session write its record only while it lasts: a save whose answer
+    // lands after a sign-out writes nothing.
+    const session = currentSession();
+    const setUser = async (user: User) => {
+      await writeUser(user, session);
+    };
+    return { ...fields, loaded, setLoaded, getStates, setStates, setUser, onLayout, addMessage };
+  }, [fields, loaded, getStates, setStates, writeUser, onLayout]);
 
   return <UserContext.Provider value={value}>{loaded ? children : null}</UserContext.Provider>;
 }

@@ -7,6 +7,8 @@ export function onSessionEnded(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-export function announceSessionEnded(): void {
+/** Tells the signed-in session that it has ended; gives whether one was there to hear it. */
+export function announceSessionEnded(): boolean {
   listeners.forEach((listener) => listener());
+  return listeners.size > 0;
 }

@@ -10,7 +10,7 @@ export const asUser = (value: unknown) =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as User) : null;
 
 /** Asks the service who the stored token belongs to, briefly: the splash screen waits for it. */
-export async function checkToken(token: string): Promise<TokenCheck> {
+async function checkToken(token: string): Promise<TokenCheck> {
   const reply = await http(
     `${API_URL}/auth/user`,
     { headers: { Authorization: `Bearer ${token}` } },

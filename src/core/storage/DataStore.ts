@@ -90,9 +90,18 @@ export abstract class DataStore {
     });
   }
 
-  clear(): Promise<boolean> {
+  /** Forgets every entry but those named in `keep`, also those written in this run. */
+  clear(keep: readonly string[] = []): Promise<boolean> {
     return this.serial(async () => {
+      const record = keep.length > 0 ? await this.data() : {};
+      const kept: StoreRecord = {};
+      for (const name of keep) {
+        const cached = this._cached.get(name);
+        const value = isEmptyLike(cached) ? record[name] : cached;
+        if (!isEmptyLike(value)) kept[name] = value;
+      }
       this._cached.clear();
+      if (Object.keys(kept).length > 0) return this.write(kept);
       try {
         await this.storage.removeItem(this._key);
         return true;

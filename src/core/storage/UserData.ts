@@ -8,6 +8,8 @@ import { inTurn } from './inTurn';
 export const TOKEN_KEY = '@token';
 export const FCM_TOKEN_KEY = '@fcmtoken';
 export const LAST_USER_KEY = '@lastuser';
+/** The record's entry holding the reference of an order filed on this device. */
+export const ORDER_REFERENCE = 'orderhash';
 /** Stored as the push token when notifications are refused or switched off. */
 export const DENIED = 'denied';
 
@@ -121,11 +123,19 @@ export class UserData extends DataStore {
     }
   }
 
-  /** Forgets the record; the token keys stay in the store. */
-  override async clear(): Promise<boolean> {
+  /** Forgets the record but the entries named in `keep`; the token keys stay in the store. */
+  override async clear(keep: readonly string[] = []): Promise<boolean> {
     this.epoch += 1;
     this.token = null;
     this.fcmtoken = null;
-    return super.clear();
+    return super.clear(keep);
+  }
+
+  /**
+   * Forgets the signed-in customer's record. The order reference stays: it belongs to the
+   * device's guest, whose only way back to a filed order it is.
+   */
+  forgetCustomer(): Promise<boolean> {
+    return this.clear([ORDER_REFERENCE]);
   }
 }

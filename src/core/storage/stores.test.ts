@@ -51,6 +51,21 @@ describe('DataStore', () => {
     expect(secure.items.has('@user')).toBe(false);
   });
 
+  it('clears all but the entries it is told to keep, also those only in memory', async () => {
+    const { user, secure } = setup();
+    await user.set('user', { name: 'Budi' });
+    await user.set('orderhash', 'abc:x@y.id');
+    expect(await user.clear(['orderhash', 'absent'])).toBe(true);
+    expect(await user.get('user')).toBeUndefined();
+    expect(JSON.parse(secure.items.get('@user')!)).toEqual({ orderhash: 'abc:x@y.id' });
+
+    secure.failing.set = true;
+    await user.set('orderhash', 'def:x@y.id');
+    secure.failing.set = false;
+    await user.clear(['orderhash']);
+    expect(JSON.parse(secure.items.get('@user')!)).toEqual({ orderhash: 'def:x@y.id' });
+  });
+
   it('keeps a value whose write failed in memory for the run', async () => {
     const { user, secure } = setup();
     secure.failing.set = true;

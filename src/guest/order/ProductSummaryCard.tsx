@@ -1,9 +1,8 @@
 import type { Order } from '@tavoro/contract';
 import { StyleSheet, View } from 'react-native';
 
-import { capitalizeWords } from './capitalizeWords';
 import { SummaryHeader } from './SummaryHeader';
-import { formatPrice, stripTags } from '../../core/format';
+import { capitalizeWords, formatPrice, stripTags } from '../../core/format';
 import { space } from '../../core/theme/tokens';
 import { Divider, SectionCard, Text } from '../../widgets';
 

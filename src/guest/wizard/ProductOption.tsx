@@ -1,11 +1,10 @@
 import type { Product } from '@tavoro/contract';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatPrice } from '../../core/format';
+import { capitalizeWords, formatPrice } from '../../core/format';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { radius, space } from '../../core/theme/tokens';
 import { Icon, Text } from '../../widgets';
-import { capitalizeWords } from '../order/capitalizeWords';
 
 type Props = { product: Product; active: boolean; onChoose: (id: Product['id']) => void };
 
