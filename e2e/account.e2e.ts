@@ -45,7 +45,9 @@ const paintAt = (page: Page, x: number, y: number) =>
 // A point in the header and one on the screen below the settings.
 const paints = async (page: Page) => [await paintAt(page, 300, 30), await paintAt(page, 200, 600)];
 
-test('signing out says so and the next sign-in offers the customer who left', async ({ page }) => {
+test('signing out says so, and the next sign-in sends the e-mail typed, not the one who left', async ({
+  page,
+}) => {
   await signIn(page);
   await openAccountPanel(page);
   await page.getByRole('button', { name: 'Keluar' }).click();
@@ -56,8 +58,15 @@ test('signing out says so and the next sign-in offers the customer who left', as
   await expect(banner(page, 'Anda telah berhasil keluar.')).toBeVisible();
   await expect(page.getByText('Login Pelanggan')).toBeVisible();
 
-  await page.getByLabel('Alamat email').fill('orang.lain@example.com');
+  const email = page.getByLabel('Alamat email');
+  await email.fill('orang.lain@example.com');
   await page.getByLabel('Nomor pelanggan').fill(DEMO.number);
+  const refused = page.waitForResponse((r) => r.url().endsWith('/api/auth/login'));
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  expect((await refused).request().postDataJSON().email).toBe('orang.lain@example.com');
+  await expect(email).toHaveValue('orang.lain@example.com');
+
+  await email.fill(DEMO.email);
   await page.getByRole('button', { name: 'Masuk' }).click();
   await expect(heading(page, 'Dashboard')).toBeVisible();
   await expect(banner(page, `Selamat datang, ${DEMO.name}!`)).toBeVisible();

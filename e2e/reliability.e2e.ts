@@ -948,7 +948,9 @@ test.describe('markup in server text', () => {
       { title: SCRIPT, body: IMAGE, data: { navigate: 'javascript:window.__pwned=5' } },
     );
     await expect(shown(page, IMAGE)).toBeVisible();
-    await page.getByRole('button', { name: 'Lihat Detail', exact: true }).click();
+    // The route it names is none of the app's, so the dialog only offers to close.
+    await expect(page.getByRole('button', { name: 'Lihat Detail', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Tutup', exact: true }).click();
     await expect(shown(page, IMAGE)).toBeHidden();
     await nothingRan(page);
     expect(errors).toEqual([]);

@@ -51,9 +51,6 @@ test.describe('browser Back with a sheet open', () => {
 });
 
 test('"Kembali ke Login" leaves the address at the sign-in', async ({ page }) => {
-  // Still wrong: the wizard's own history entry for the browser's Back sits above the sign-in's,
-  // so the navigation's step back lands one entry short and keeps the wizard's address.
-  test.fail();
   await page.goto(demo.url);
   await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
   await expect(page.getByLabel('Nama Lengkap')).toBeVisible();

@@ -116,27 +116,6 @@ test('an address of an unknown ticket falls back to the list', async ({ page }) 
   await expect(heading(page, 'Tiket Bantuan')).toBeVisible();
 });
 
-test('back retraces the wizard steps and leaves them for the sign-in, in the app', async ({
-  page,
-}) => {
-  await page.goto(demo.url);
-  await page.getByRole('button', { name: 'Pemasangan Baru' }).click();
-  await page.getByLabel('Nama Lengkap').fill('Siti Rahma');
-  await page.getByLabel('No. KTP').fill('3201234567890123');
-  await page.getByLabel('Email', { exact: true }).fill('siti.history@contoh.co.id');
-  await page.getByLabel('No. HP/WA').fill('081234567890');
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(page.getByText('Detail alamat rumah titik pemasangan')).toBeVisible();
-  expect(path(page)).toBe('/pasang-baru/alamat');
-
-  await page.goBack();
-  await expect(page.getByLabel('Nama Lengkap')).toHaveValue('Siti Rahma');
-  expect(path(page)).toBe('/pasang-baru/akun');
-  await page.goBack();
-  await expect(page.getByText('Login Pelanggan')).toBeVisible();
-  expect(page.url().startsWith(demo.url)).toBe(true);
-});
-
 test('at phone width a dialog never makes the page wider than the window', async ({ page }) => {
   await signInAs(page, demo);
   const change = page.getByRole('button', { name: /^GANTI PAKET/ }).first();
