@@ -134,18 +134,19 @@ const withBody = (method: string) => async (path: string, body?: unknown) =>
 const withQuery = (method: string) => async (path: string, query?: Query) =>
   (await send(method, path, { query })).body;
 
-/** The service client; it holds no state, so one object serves every screen. */
+/**
+ * The client's calls by method, for the browser tests' seam and the client's own tests; screens
+ * go through the typed endpoints, which judge an answer's shape.
+ */
 export const service = {
-  get: withQuery('GET') as <T = unknown>(path: string, query?: Query) => Promise<T>,
-  del: withQuery('DELETE') as <T = unknown>(path: string, query?: Query) => Promise<T>,
-  post: withBody('POST') as <T = unknown>(path: string, value?: unknown) => Promise<T>,
-  put: withBody('PUT') as <T = unknown>(path: string, value?: unknown) => Promise<T>,
+  get: withQuery('GET'),
+  del: withQuery('DELETE'),
+  post: withBody('POST'),
+  put: withBody('PUT'),
   request,
   send,
   refresh,
 };
-
-export type Service = typeof service;
 
 // Builds made for browser tests let a test start many calls and store writes at once, as
 // parallel screens do.
@@ -156,8 +157,4 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined')
     signOut: announceSessionEnded,
     stores: { userData, cacheData },
   };
-}
-
-export function useService(): Service {
-  return service;
 }

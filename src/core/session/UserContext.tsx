@@ -59,6 +59,39 @@ function changeHands(work: Promise<boolean>): { done: Promise<boolean>; mark: Se
   return { done: work, mark: currentSession() };
 }
 
+/**
+ * The stored session, its token checked with the service: the fields to show, or null when the
+ * session changed hands meanwhile (or could not be read) and nothing may be applied.
+ */
+async function readStoredSession(): Promise<SessionFields | null> {
+  let asked = currentSession();
+  try {
+    const stored = asUser(await userData.get('user'));
+    const orderhash = asText(await userData.get(ORDER_REFERENCE));
+    let token = asText(await userData.getToken());
+    let user = stored;
+    if (token) {
+      const check = await tokenCheck(token);
+      if (!isCurrentSession(asked)) return null;
+      if (check.refused) {
+        const forgotten = changeHands(userData.forgetCustomer());
+        asked = forgotten.mark;
+        await forgotten.done;
+        user = null;
+        token = null;
+      } else {
+        // An answer without a user record keeps the one stored, so the customer screens have one.
+        user = check.user ?? stored;
+        if (!user) token = null;
+      }
+    }
+    return isCurrentSession(asked) ? { orderhash, auth: token !== null, token, user } : null;
+  } catch (error) {
+    log.warn('Session could not be restored', error);
+    return null;
+  }
+}
+
 export function UserContextProvider({ children }: { children: ReactNode }) {
   // A page that shows the guest's first screen already knows that nothing is stored to restore.
   const [loaded, setLoaded] = useState(guestAtStart);
@@ -75,38 +108,19 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     return true;
   }, []);
 
-  const getStates = useCallback(async () => {
+  /** Applies a restore once it has ended; only the latest change of hands shows the screens. */
+  const restore = useCallback(() => {
     const change = ++latestChange.current;
-    setLoaded(false);
-    let asked = currentSession();
-    try {
-      const stored = asUser(await userData.get('user'));
-      const orderhash = asText(await userData.get(ORDER_REFERENCE));
-      let token = asText(await userData.getToken());
-      let user = stored;
-      if (token) {
-        const check = await tokenCheck(token);
-        if (!isCurrentSession(asked)) return;
-        if (check.refused) {
-          const forgotten = changeHands(userData.forgetCustomer());
-          asked = forgotten.mark;
-          await forgotten.done;
-          user = null;
-          token = null;
-        } else {
-          // An answer without a user record keeps the one stored, so the customer screens have one.
-          user = check.user ?? stored;
-          if (!user) token = null;
-        }
-      }
-      if (!isCurrentSession(asked)) return;
-      setFields({ orderhash, auth: token !== null, token, user });
-    } catch (error) {
-      log.warn('Session could not be restored', error);
-    } finally {
+    return readStoredSession().then((restored) => {
+      if (restored) setFields(restored);
       if (change === latestChange.current) setLoaded(true);
-    }
+    });
   }, []);
+
+  const getStates = useCallback(() => {
+    setLoaded(false);
+    return restore();
+  }, [restore]);
 
   const setStates = useCallback(
     async (result: SessionResult) => {
@@ -145,12 +159,12 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   }, [loaded]);
 
   useEffect(() => {
-    // The restore, the push registration and the listener start together; none waits.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the restore is what mounting starts
-    if (!guestAtStart) void getStates();
+    // The restore, the push registration and the listener start together; none waits. The
+    // screens are not shown yet, so the restore starts without hiding them.
+    if (!guestAtStart) void restore();
     void registerForPushNotificationsAsync();
     return onReceived((content) => notificationStore.receive(content));
-  }, [getStates]);
+  }, [restore]);
 
   // A renewal that failed while signed in ends the session instead of leaving it half-open.
   useEffect(
