@@ -34,6 +34,30 @@ test('a tap on the banner hides it at once and frees the header under it', async
   await expect(page.getByRole('button', { name: /Tagihan$/ })).toBeVisible();
 });
 
+test('browser Back with a dialog open closes it and nothing else', async ({ page }) => {
+  await signInAs(page, demo);
+  await expect(heading(page, 'Dashboard')).toBeVisible();
+  await openScreen(page, 'Pembayaran');
+  await page.getByRole('button', { name: 'Lihat Nomor Indomaret' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(heading(page, 'Pembayaran')).toBeVisible();
+  expect(path(page)).toBe('/pembayaran');
+
+  // A dialog that opens while the navigation closes a drawer is not closed by that step.
+  await page.getByRole('button', { name: 'Buka akun' }).click();
+  await page.getByRole('button', { name: 'Keluar' }).click();
+  const question = page.getByText('Apa anda yakin ingin keluar dari aplikasi?');
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(question).toBeHidden();
+  await expect(heading(page, 'Pembayaran')).toBeVisible();
+
+  await page.goBack();
+  await expect(heading(page, 'Dashboard')).toBeVisible();
+});
+
 test.describe('browser Back with a sheet open', () => {
   test('closes a full-height sheet first, then leaves the screen', async ({ page }) => {
     await openInvoices(page);

@@ -16,12 +16,42 @@ export function onBackPress(handler: () => void): () => void {
 // While something is open, Back is taken before the navigation hears it and undone at once, so
 // the history keeps no entries of ours: the screen under a dialog never moves.
 const holders: (() => void)[] = [];
+
+// Steps that code takes itself (the navigation closing a drawer as a dialog opens, say) are not
+// the user's Back: the history's own calls are counted, and their steps go through untouched.
+let codeSteps = 0;
+let codeStepsExpire: ReturnType<typeof setTimeout> | undefined;
+const original = typeof window !== 'undefined' && window.history ? window.history : null;
+const go = original?.go.bind(original);
+const forward = original?.forward.bind(original);
+
+function countCodeStep() {
+  codeSteps += 1;
+  // A step that lands nowhere fires no event; it must not swallow a later Back of the user's.
+  clearTimeout(codeStepsExpire);
+  codeStepsExpire = setTimeout(() => {
+    codeSteps = 0;
+  }, 1000);
+}
+
+if (original && go) {
+  original.go = (delta?: number) => {
+    if (delta) countCodeStep();
+    go(delta);
+  };
+  original.back = () => original.go(-1);
+  original.forward = () => original.go(1);
+}
 // Steps the app takes itself to undo a Back; nobody else hears them. What the Back closes is
 // closed once the step has landed, so that a navigation it starts comes after it.
 let ownSteps = 0;
 let closing: (() => void) | null = null;
 
 function onPopStateFirst(event: PopStateEvent) {
+  if (codeSteps > 0 && ownSteps === 0) {
+    codeSteps -= 1;
+    return;
+  }
   if (ownSteps > 0) {
     ownSteps -= 1;
     event.stopImmediatePropagation();
@@ -36,7 +66,7 @@ function onPopStateFirst(event: PopStateEvent) {
   event.stopImmediatePropagation();
   ownSteps += 1;
   closing = close;
-  window.history.forward();
+  forward?.();
 }
 
 // Capturing on the window runs before the navigation's own listener.

@@ -6,6 +6,7 @@ import { dialogName } from './dialogName';
 import { Heading } from './Heading';
 import { IconButton } from './IconButton';
 import { WindowTopLayer } from './TopLayer';
+import { useBackCloses } from './useBackCloses';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { READABLE_WIDTH, space } from '../core/theme/tokens';
 
@@ -22,6 +23,8 @@ type Props = {
 export function FullScreenDialog({ isOpen, onClose, title, children, headerRight }: Props) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  // The browser's Back closes the dialog, as a phone's back button does.
+  useBackCloses(isOpen, onClose);
   return (
     <RNModal
       visible={isOpen}

@@ -6,12 +6,13 @@ import { dialogName } from './dialogName';
 import { Heading } from './Heading';
 import { IconButton } from './IconButton';
 import { WindowTopLayer } from './TopLayer';
+import { useBackCloses } from './useBackCloses';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { radius, READABLE_WIDTH, space } from '../core/theme/tokens';
 
 export type ModalProps = {
   isOpen: boolean;
-  /** Called for the close button, the overlay and the hardware back button. */
+  /** Called for the close button, the overlay, the hardware back button and the browser's Back. */
   onClose: () => void;
   /** A title, or widgets of your own. */
   header?: ReactNode;
@@ -40,6 +41,8 @@ export function Modal({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const bottom = placement === 'bottom';
+  // The browser's Back closes the dialog, as a phone's back button does.
+  useBackCloses(isOpen, onClose);
   return (
     <RNModal
       visible={isOpen}
