@@ -1,11 +1,10 @@
 import type { LoginReply } from '@tavoro/contract';
 
 import type { LoginValues } from './loginRules';
-import { API_URL } from '../core/config';
 import { failed, fieldMessages, success, type Outcome } from '../core/data/outcome';
 import { isRecord } from '../core/isRecord';
 import { log } from '../core/log';
-import { http, readJson } from '../core/service/http';
+import { directCall } from '../core/service/directCall';
 import { deviceName } from '../platform/device';
 
 const signedIn = (reply: LoginReply) =>
@@ -18,16 +17,16 @@ const signedIn = (reply: LoginReply) =>
  */
 export async function signIn(values: LoginValues): Promise<Outcome<LoginReply>> {
   try {
-    const reply = await http(`${API_URL}/auth/login`, {
+    const reply = await directCall('auth/login', {
       method: 'POST',
       headers: {
         Accept: 'application/json',
         'Content-Type': 'application/json',
         'X-API-Source': deviceName(),
       },
-      body: JSON.stringify({ email: values.email, password: values.password }),
+      body: { email: values.email, password: values.password },
     });
-    const body = readJson(reply);
+    const { body } = reply;
     if (!isRecord(body)) return failed({ kind: 'network' });
     if (signedIn(body as LoginReply)) return success(body as LoginReply);
     const error = typeof body.error === 'string' && body.error !== '' ? body.error : null;

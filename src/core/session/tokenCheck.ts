@@ -1,7 +1,8 @@
 import type { User } from '@tavoro/contract';
 
-import { API_URL } from '../config';
-import { http, readJson, TIME_LIMITS } from '../service/http';
+import { isRecord } from '../isRecord';
+import { directCall } from '../service/directCall';
+import { TIME_LIMITS } from '../service/http';
 import { userData } from '../storage/stores';
 
 export type TokenCheck = { refused: boolean; user: User | null };
@@ -11,14 +12,13 @@ export const asUser = (value: unknown) =>
 
 /** Asks the service who the stored token belongs to, briefly: the splash screen waits for it. */
 async function checkToken(token: string): Promise<TokenCheck> {
-  const reply = await http(
-    `${API_URL}/auth/user`,
-    { headers: { Authorization: `Bearer ${token}` } },
-    TIME_LIMITS.startUpCheck,
-  );
+  const reply = await directCall('auth/user', {
+    headers: { Authorization: `Bearer ${token}` },
+    limit: TIME_LIMITS.startUpCheck,
+  });
   if (reply.status === 401) return { refused: true, user: null };
-  const answer = readJson(reply) as { data?: unknown } | null;
-  return { refused: false, user: asUser(answer?.data) };
+  if (reply.body === undefined) throw new Error(`auth/user answered ${reply.status} without JSON`);
+  return { refused: false, user: isRecord(reply.body) ? asUser(reply.body.data) : null };
 }
 
 let early: { token: string; check: Promise<TokenCheck> } | null = null;
