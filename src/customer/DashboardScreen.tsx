@@ -21,10 +21,11 @@ export function DashboardScreen() {
   const change = usePackageChange();
   const { reload: loadInvoice } = latest;
   const { load: loadProducts } = change;
-  // Both follow the end of the first figures load at once, rather than a drawn frame later.
+  // Both follow the end of the first figures load at once, rather than a drawn frame later; the
+  // figures wait a frame for the invoice, so that both usually draw in one pass.
   const onFirstEnd = useCallback(() => {
-    void loadInvoice();
     void loadProducts();
+    return loadInvoice();
   }, [loadInvoice, loadProducts]);
   const { stats, loaded, reload } = useDashboardStats(onFirstEnd);
   const service = stats?.service;
