@@ -37,9 +37,15 @@ type Options = {
   prefetch?: boolean;
 };
 
-// Safari has no idle callback; a timeout still lets the first screen finish first.
+// The screens that prefetch are declared while the signed-in side is first built; their code is
+// fetched (and run) only once that side has had time to draw with its data, then when the
+// browser is idle. Safari has no idle callback; the wait alone serves there.
+const AFTER_START_MS = 500;
 const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
+  setTimeout(
+    () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : task()),
+    AFTER_START_MS,
+  );
 
 /**
  * A screen whose code loads on its first visit (or before it), so the first bundle stays small.
