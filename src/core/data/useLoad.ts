@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isEmptyValue, type LoadState } from './loadState';
 import type { Failure, Outcome } from './outcome';
+import { reportFailure } from './reportFailure';
 import { log } from '../log';
-import { NO_CONNECTION } from '../service/noConnection';
 import { currentSession, isCurrentSession } from '../session/currentSession';
-import { messageStore } from '../session/messageStore';
 
 export type LoadOptions<T> = {
   /** Start the first load when the screen mounts (default); false leaves it to the caller. */
@@ -48,11 +47,6 @@ function settled<T>(data: T | undefined, isEmpty: (value: T) => boolean): LoadSt
   return data === undefined || isEmpty(data)
     ? { status: 'empty', data }
     : { status: 'loaded', data };
-}
-
-function reportFailure(name: string, failure: Failure, report: 'banner' | 'quiet') {
-  log.warn(`${name} gave no value`, failure.kind);
-  if (report === 'banner' && failure.kind === 'network') messageStore.show(NO_CONNECTION);
 }
 
 /**

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Failure, Outcome } from './outcome';
+import { reportFailure } from './reportFailure';
 import { log } from '../log';
-import { NO_CONNECTION } from '../service/noConnection';
 import { currentSession, isCurrentSession } from '../session/currentSession';
-import { messageStore } from '../session/messageStore';
 
 export type SubmitOptions<T> = {
   /** The answer was a success; runs only while the screen and the session that asked remain. */
@@ -81,8 +80,7 @@ export function useSubmit<A extends unknown[], T>(
         }
         const { failure } = outcome;
         if (failure.kind === 'session') return;
-        log.warn(`${name} gave no value`, failure.kind);
-        if (report === 'banner' && failure.kind === 'network') messageStore.show(NO_CONNECTION);
+        reportFailure(name, failure, report);
         onFailure?.(failure);
       } finally {
         if (!stayBusy || !mounted.current) {
