@@ -471,7 +471,7 @@ const ROWS: Row[] = [
     },
     act: (page) => page.getByRole('button', { name: 'Konfirmasi' }).click(),
     loaded: (page) =>
-      expect(page.getByText('Berhasil, permintaan anda telah terkirim.')).toBeVisible(),
+      expect(page.getByText('Berhasil, permintaan anda telah terkirim.').first()).toBeVisible(),
     unanswered: 'banner',
     refused: 'quiet',
   },
