@@ -82,7 +82,8 @@ export function useLoad<T>(
     const isEmpty = latestOptions.current.isEmpty ?? isEmptyValue;
     const ticket = ++latest.current;
     const session = currentSession();
-    setState((s) => ({ status: 'loading', data: s.data }));
+    // A screen that already shows its loading state (the first load) does not draw again for it.
+    setState((s) => (s.status === 'loading' ? s : { status: 'loading', data: s.data }));
     let outcome: Outcome<T>;
     try {
       outcome = await fetch();
