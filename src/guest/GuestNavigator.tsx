@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { LoginScreen } from './LoginScreen';
 import { WhatsAppButton } from './WhatsAppButton';
 import type { GuestStackParams } from '../core/navigation/routes';
-import { useUserContext } from '../core/session/UserContext';
 import { lazyScreen } from '../widgets/lazyScreen';
 
 const Stack = createNativeStackNavigator<GuestStackParams>();
@@ -15,8 +14,6 @@ const Registration = lazyScreen(
 );
 
 export function GuestNavigator() {
-  const { auth } = useUserContext();
-  if (auth) return null;
   return (
     <View style={styles.fill}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>

@@ -34,8 +34,8 @@ export function NavigationRoot() {
       >
         {/* The page's main landmark on the web; phones ignore the role. */}
         <View role="main" style={styles.fill}>
-          <GuestNavigator />
-          {auth ? <CustomerRoot /> : null}
+          {/* One side at a time: a restored customer's start loads nothing of the guest's. */}
+          {auth ? <CustomerRoot /> : <GuestNavigator />}
         </View>
       </NavigationContainer>
     </>
