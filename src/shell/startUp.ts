@@ -1,3 +1,4 @@
+import { startNavigationAtColumnWidth } from './navigationFrame';
 import { setupDate } from '../core/format';
 import { checkStoredTokenEarly } from '../core/session/tokenCheck';
 import { setDocumentLanguage } from '../platform/documentLanguage';
@@ -9,6 +10,7 @@ import { loadIconFonts } from '../widgets/Icon';
 export function startUp(): void {
   holdSplash();
   setDocumentLanguage('id');
+  startNavigationAtColumnWidth();
   setupDate();
   setForegroundPresentation();
   checkStoredTokenEarly();
