@@ -1,6 +1,6 @@
 import { startNavigationAtColumnWidth } from './navigationFrame';
 import { setupDate } from '../core/format';
-import { checkStoredTokenEarly } from '../core/session/tokenCheck';
+import { restoreAtStart } from '../core/session/storedSession';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { setForegroundPresentation } from '../platform/push';
 import { holdSplash } from '../platform/splash';
@@ -13,6 +13,6 @@ export function startUp(): void {
   startNavigationAtColumnWidth();
   setupDate();
   setForegroundPresentation();
-  checkStoredTokenEarly();
+  void restoreAtStart();
   loadIconFonts();
 }

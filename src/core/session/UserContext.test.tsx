@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createFakeFetch } from '../../testing/fakeFetch';
 import { resetStores } from '../../testing/resetStores';
 import { API_URL } from '../config';
-import { checkStoredTokenEarly } from './tokenCheck';
+import { restoreAtStart } from './storedSession';
 import { UserContextProvider, useUserContext, type UserContextValue } from './UserContext';
 import { TIME_LIMITS } from '../service/http';
 import { userData } from '../storage/stores';
@@ -81,18 +81,33 @@ describe('restore', () => {
     ['an accepting answer', { json: { success: true, data: { name: 'Budi' } } }, 'customer'],
     ['no network', 'fail', 'guest'],
   ] as const)(
-    'takes the check sent at start-up, with %s, and asks no second time',
+    'takes the restore begun at start-up, with %s, and checks no second time',
     async (_, reply, side) => {
       await AsyncStorage.setItem('@token', 'tok-1234');
       api.on('GET', 'auth/user', reply);
-      checkStoredTokenEarly();
+      const signedIn = restoreAtStart();
       await waitFor(() => expect(api.callsTo('GET', 'auth/user')).toHaveLength(1));
       await start();
       expect(screen.getByText(side)).toBeTruthy();
+      expect(await signedIn).toBe(side === 'customer');
       expect(api.callsTo('GET', 'auth/user')).toHaveLength(1);
       expect(await AsyncStorage.getItem('@token')).toBe('tok-1234');
     },
   );
+
+  it('draws a restore that ended before the first draw at once, with no signed-out draw', async () => {
+    await AsyncStorage.setItem('@token', 'tok-1234');
+    api.on('GET', 'auth/user', { json: { success: true, data: { name: 'Budi' } } });
+    await restoreAtStart();
+    rendered.mockClear();
+    await start();
+    expect(rendered.mock.calls.every(([value]) => value.auth && value.loaded)).toBe(true);
+    // The next provider restores afresh.
+    await resetStores();
+    rendered.mockClear();
+    await start();
+    expect(screen.getAllByText('guest')).toHaveLength(1);
+  });
 
   it('gives up on a check that hangs, as on no network', async () => {
     jest.useFakeTimers();

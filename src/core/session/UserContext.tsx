@@ -18,10 +18,17 @@ import { currentSession, isCurrentSession, type SessionMark } from './currentSes
 import { messageStore } from './messageStore';
 import { notificationStore } from './notificationStore';
 import { onSessionEnded } from './sessionEvents';
-import { asUser, tokenCheck } from './tokenCheck';
+import {
+  asText,
+  changeHands,
+  forgetStartRestore,
+  readStoredSession,
+  startRestore,
+  type SessionFields,
+} from './storedSession';
+import { asUser } from './tokenCheck';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import { userData } from '../storage/stores';
-import { ORDER_REFERENCE } from '../storage/UserData';
 import type { PaletteName } from '../theme/palettes';
 
 /** What a sign-in reply or a sign-out hands to the session. */
@@ -29,13 +36,6 @@ export type SessionResult = {
   data?: User | null;
   token?: string | null;
   fcm_token?: string | null;
-};
-
-type SessionFields = {
-  user: User | null;
-  token: string | null;
-  auth: boolean;
-  orderhash: string | null;
 };
 
 export type UserContextValue = SessionFields & {
@@ -52,50 +52,12 @@ const UserContext = createContext<UserContextValue | null>(null);
 
 const INITIAL: SessionFields = { user: null, token: null, auth: false, orderhash: null };
 const addMessage = messageStore.show;
-const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
-/** Starts a change of hands (a token set or removed, the record forgotten); gives the new mark. */
-function changeHands(work: Promise<boolean>): { done: Promise<boolean>; mark: SessionMark } {
-  return { done: work, mark: currentSession() };
-}
-
-/**
- * The stored session, its token checked with the service: the fields to show, or null when the
- * session changed hands meanwhile (or could not be read) and nothing may be applied.
- */
-async function readStoredSession(): Promise<SessionFields | null> {
-  let asked = currentSession();
-  try {
-    const stored = asUser(await userData.get('user'));
-    const orderhash = asText(await userData.get(ORDER_REFERENCE));
-    let token = asText(await userData.getToken());
-    let user = stored;
-    if (token) {
-      const check = await tokenCheck(token);
-      if (!isCurrentSession(asked)) return null;
-      if (check.refused) {
-        const forgotten = changeHands(userData.forgetCustomer());
-        asked = forgotten.mark;
-        await forgotten.done;
-        user = null;
-        token = null;
-      } else {
-        // An answer without a user record keeps the one stored, so the customer screens have one.
-        user = check.user ?? stored;
-        if (!user) token = null;
-      }
-    }
-    return isCurrentSession(asked) ? { orderhash, auth: token !== null, token, user } : null;
-  } catch (error) {
-    log.warn('Session could not be restored', error);
-    return null;
-  }
-}
-
 export function UserContextProvider({ children }: { children: ReactNode }) {
-  // A page that shows the guest's first screen already knows that nothing is stored to restore.
-  const [loaded, setLoaded] = useState(guestAtStart);
-  const [fields, setFields] = useState<SessionFields>(INITIAL);
+  // A restore begun at start that has ended by now is shown by this first draw; a page that shows
+  // the guest's first screen already knows that nothing is stored to restore.
+  const [begun] = useState(startRestore);
+  const [loaded, setLoaded] = useState(guestAtStart || begun?.ended === true);
+  const [fields, setFields] = useState<SessionFields>(() => begun?.fields ?? INITIAL);
   // Only the latest restore, sign-in or sign-out shows the screens again when it ends.
   const latestChange = useRef(0);
 
@@ -109,9 +71,9 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   }, []);
 
   /** Applies a restore once it has ended; only the latest change of hands shows the screens. */
-  const restore = useCallback(() => {
+  const restore = useCallback((started?: Promise<SessionFields | null>) => {
     const change = ++latestChange.current;
-    return readStoredSession().then((restored) => {
+    return (started ?? readStoredSession()).then((restored) => {
       if (restored) setFields(restored);
       if (change === latestChange.current) setLoaded(true);
     });
@@ -161,10 +123,11 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     // The restore, the push registration and the listener start together; none waits. The
     // screens are not shown yet, so the restore starts without hiding them.
-    if (!guestAtStart) void restore();
+    forgetStartRestore();
+    if (!guestAtStart && !begun?.ended) void restore(begun?.done);
     void registerForPushNotificationsAsync();
     return onReceived((content) => notificationStore.receive(content));
-  }, [restore]);
+  }, [restore, begun]);
 
   // A renewal that failed while signed in ends the session instead of leaving it half-open.
   useEffect(
