@@ -55,26 +55,60 @@ test('typing after the app took over the drawn page keeps working as usual', asy
   await expect(page.getByText(`Selamat datang`)).toHaveCount(0);
 });
 
-test('a stored session sees the loading logo, never the sign-in', async ({ page }) => {
+/** Stores a session as a signed-in browser would have it; gives its token. */
+async function storeSession(page: Page, token?: string) {
   const login = await page.request.post(`${demo.url}/api/auth/login`, {
     data: { email: DEMO.email, password: DEMO.number },
   });
-  const { token, data } = (await login.json()) as { token: string; data: object };
+  const signedIn = (await login.json()) as { token: string; data: object };
   await page.addInitScript(
     ([token, user]) => {
       localStorage.setItem('@token', token);
       localStorage.setItem('@fcmtoken', 'denied');
       localStorage.setItem('@user', JSON.stringify({ user }));
     },
-    [token, data] as const,
+    [token ?? signedIn.token, signedIn.data] as const,
   );
+}
+
+/** Requests of each kind made since `before` was counted. */
+const since = (before: Record<string, number>, after: Record<string, number>) =>
+  Object.fromEntries(
+    Object.entries(after)
+      .map(([key, n]) => [key, n - (before[key] ?? 0)] as const)
+      .filter(([key, n]) => n > 0 && key.includes(' /api/')),
+  );
+
+test('a stored session sees the loading logo, never the sign-in, and its check is sent before the bundle arrives', async ({
+  page,
+}) => {
+  await storeSession(page);
+  const before = await demo.requestsByMethod();
   const release = await holdBundle(page);
   await page.goto(demo.url, { waitUntil: 'commit' });
   await expect(page.getByRole('status', { name: 'Memuat aplikasi' })).toBeVisible();
   await expect(page.getByText('Login Pelanggan')).toBeHidden();
+  await expect
+    .poll(async () => since(before, await demo.requestsByMethod()))
+    .toEqual({ 'GET /api/auth/user': 1 });
   release();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page.getByText('Login Pelanggan')).toHaveCount(0);
+  await expect(page.getByText('Dibuat pada', { exact: false })).toBeVisible();
+  // The app took the page's check, and the dashboard asked for its data once each.
+  expect(since(before, await demo.requestsByMethod())).toEqual({
+    'GET /api/auth/user': 1,
+    'GET /api/auth/stat': 1,
+    'GET /api/invoice': 1,
+    'GET /api/products': 1,
+  });
+});
+
+test('a stored token that the page finds refused opens the sign-in', async ({ page }) => {
+  await storeSession(page, 'no-longer-valid');
+  await page.goto(demo.url);
+  await expect(page.getByText('Login Pelanggan')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toHaveCount(0);
 });
 
 test.describe('with the service worker', () => {

@@ -14,7 +14,32 @@
   if (stored('@color-mode') === 'dark') html.setAttribute('data-mode', 'dark');
   const drawnAt = html.getAttribute('data-prerendered');
   const path = window.location.pathname;
-  if (!drawnAt || stored('@token') || stored('@user')) return;
+  const token = stored('@token');
+  const api = html.getAttribute('data-api');
+  if (token && api) {
+    // The restore's check of the stored token, with its one header, sent now rather than once
+    // the bundle has arrived; the app takes the answer.
+    const controller = new AbortController();
+    const reply = fetch(api + '/auth/user', {
+      headers: { Authorization: 'Bearer ' + token },
+      credentials: 'include',
+      signal: controller.signal,
+    }).then(function (response) {
+      return response.text().then(function (body) {
+        return { status: response.status, body: body };
+      });
+    });
+    // A failure is the app's to judge once it takes the answer.
+    reply.catch(function () {});
+    window.__tokenCheck = {
+      token: token,
+      reply: reply,
+      cancel: function () {
+        controller.abort();
+      },
+    };
+  }
+  if (!drawnAt || token || stored('@user')) return;
   if (path !== '/' && path !== drawnAt) return;
   html.setAttribute('data-start', 'guest');
   const boot = { pressed: null };

@@ -71,6 +71,7 @@ async function drawFirstScreen(url) {
           css: [...style.sheet.cssRules].map((rule) => rule.cssText).join('\n'),
         }));
       return {
+        api: document.documentElement.dataset.api ?? '',
         markup: document.getElementById('root').innerHTML,
         sheets,
         path: window.location.pathname,
@@ -104,7 +105,10 @@ export async function prerender(dir) {
   // Inlined below: a script file in the head would hold the first paint until it arrived.
   unlinkSync(bootFile);
   const html = readFileSync(indexFile, 'utf8')
-    .replace('<html lang="id">', `<html lang="id" data-prerendered="${escapeAttr(drawn.path)}">`)
+    .replace(
+      '<html lang="id">',
+      `<html lang="id" data-prerendered="${escapeAttr(drawn.path)}" data-api="${escapeAttr(drawn.api)}">`,
+    )
     .replace('<script src="/boot.js"></script>', `<script>${boot}</script>`)
     .replace('</head>', `${styles}</head>`)
     .replace('<div id="root"></div>', `<div id="root" data-prerendered>${drawn.markup}</div>`);

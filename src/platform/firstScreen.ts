@@ -1,4 +1,7 @@
-// A phone draws its first screen itself: nothing comes drawn for the app to take over.
+import type { PageRequest } from './firstScreenTypes';
+
+// A phone draws its first screen itself: nothing comes drawn for the app to take over, and no
+// page has asked anything ahead of the app.
 export const guestAtStart = false;
 
 export function prepareRoot(): boolean {
@@ -6,3 +9,9 @@ export function prepareRoot(): boolean {
 }
 
 export function takeOverEarlyInput(): void {}
+
+export function markServiceAddress(_apiUrl: string): void {}
+
+export function takePageTokenCheck(_token: string): PageRequest | null {
+  return null;
+}

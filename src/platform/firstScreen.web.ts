@@ -1,10 +1,14 @@
 // The export writes the guest's first screen into the page, and the boot script in its head marks
-// the page when that screen is the one to show (a guest at the sign-in's address).
+// the page when that screen is the one to show (a guest at the sign-in's address). With a stored
+// session the boot script sends the token's check instead, while the bundle is on its way.
+import type { PageRequest } from './firstScreenTypes';
+
 const root = document.getElementById('root');
 const drawn = root?.hasAttribute('data-prerendered') ?? false;
 
 type Boot = { pressed: HTMLElement | null; stop: () => void };
-type BootWindow = Window & { __boot?: Boot };
+type TokenCheck = PageRequest & { token: string };
+type BootWindow = Window & { __boot?: Boot; __tokenCheck?: TokenCheck };
 
 /** The page shows a guest's first screen, so the app starts as a guest without a restore. */
 export const guestAtStart = drawn && document.documentElement.dataset.start === 'guest';
@@ -42,4 +46,22 @@ export function takeOverEarlyInput(): void {
   } else {
     pressed.click();
   }
+}
+
+/**
+ * Names the service's address on the page (relative to the page when on its origin). The export
+ * keeps it, so that the page's boot script can send a stored token's check before the bundle.
+ */
+export function markServiceAddress(apiUrl: string): void {
+  const origin = window.location.origin;
+  document.documentElement.dataset.api = apiUrl.startsWith(`${origin}/`)
+    ? apiUrl.slice(origin.length)
+    : apiUrl;
+}
+
+/** The check of this token that the page sent while the bundle was on its way, taken once. */
+export function takePageTokenCheck(token: string): PageRequest | null {
+  const sent = (window as BootWindow).__tokenCheck;
+  delete (window as BootWindow).__tokenCheck;
+  return sent?.token === token ? sent : null;
 }

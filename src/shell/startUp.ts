@@ -1,7 +1,9 @@
 import { startNavigationAtColumnWidth } from './navigationFrame';
+import { API_URL } from '../core/config';
 import { setupDate } from '../core/format';
 import { restoreAtStart } from '../core/session/storedSession';
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { markServiceAddress } from '../platform/firstScreen';
 import { setForegroundPresentation } from '../platform/push';
 import { holdSplash } from '../platform/splash';
 import { loadIconFonts } from '../widgets/Icon';
@@ -10,6 +12,7 @@ import { loadIconFonts } from '../widgets/Icon';
 export function startUp(): void {
   holdSplash();
   setDocumentLanguage('id');
+  markServiceAddress(API_URL);
   startNavigationAtColumnWidth();
   setupDate();
   setForegroundPresentation();

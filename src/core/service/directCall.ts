@@ -1,5 +1,5 @@
 import { API_URL } from '../config';
-import { http, readJson, TIME_LIMITS } from './http';
+import { http, readJson, TIME_LIMITS, type Reply } from './http';
 
 type DirectCall = {
   method?: 'GET' | 'POST';
@@ -8,20 +8,10 @@ type DirectCall = {
   limit?: number;
 };
 
-/**
- * A call that goes straight to the service, without the client's renewal and repeat: the
- * sign-in and the start-up check of a stored token, each with the headers it names. Gives the
- * status with the JSON body (undefined when the body is not JSON); no answer in time throws.
- */
-export async function directCall(
-  path: string,
-  { method = 'GET', headers = {}, body, limit = TIME_LIMITS.call }: DirectCall = {},
-): Promise<{ status: number; body: unknown }> {
-  const reply = await http(
-    `${API_URL}/${path}`,
-    { method, headers, body: body === undefined ? undefined : JSON.stringify(body) },
-    limit,
-  );
+/** A direct call's answer: its status, with the JSON body (undefined when it is not JSON). */
+export type DirectAnswer = { status: number; body: unknown };
+
+export function answerOf(reply: Reply): DirectAnswer {
   let json: unknown;
   try {
     json = readJson(reply);
@@ -29,4 +19,21 @@ export async function directCall(
     json = undefined;
   }
   return { status: reply.status, body: json };
+}
+
+/**
+ * A call that goes straight to the service, without the client's renewal and repeat: the
+ * sign-in and the start-up check of a stored token, each with the headers it names. No answer in
+ * time throws.
+ */
+export async function directCall(
+  path: string,
+  { method = 'GET', headers = {}, body, limit = TIME_LIMITS.call }: DirectCall = {},
+): Promise<DirectAnswer> {
+  const reply = await http(
+    `${API_URL}/${path}`,
+    { method, headers, body: body === undefined ? undefined : JSON.stringify(body) },
+    limit,
+  );
+  return answerOf(reply);
 }

@@ -28,15 +28,14 @@ async function send(url: string, init: RequestInit, signal: AbortSignal): Promis
   return { status: response.status, body: response.status === 204 ? '' : await response.text() };
 }
 
-/** Sends a request and reads its body; fails when there is no answer within the limit. */
-export async function http(
-  url: string,
-  init: RequestInit,
-  limit: number = TIME_LIMITS.call,
-): Promise<Reply> {
+/** The work's result, or a failure when it has not ended within the limit; the signal stops it. */
+export async function withinLimit<T>(
+  work: (signal: AbortSignal) => Promise<T>,
+  limit: number,
+): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race also ends a fetch that does not heed the signal.
+  // The race also ends work that does not heed the signal.
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
@@ -44,10 +43,19 @@ export async function http(
     }, limit);
   });
   try {
-    return await Promise.race([send(url, init, controller.signal), expired]);
+    return await Promise.race([work(controller.signal), expired]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Sends a request and reads its body; fails when there is no answer within the limit. */
+export function http(
+  url: string,
+  init: RequestInit,
+  limit: number = TIME_LIMITS.call,
+): Promise<Reply> {
+  return withinLimit((signal) => send(url, init, signal), limit);
 }
 
 /** The body as JSON; throws when it is not JSON. */
