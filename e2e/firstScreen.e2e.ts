@@ -104,6 +104,18 @@ test('a stored session sees the loading logo, never the sign-in, and its check i
   });
 });
 
+test('a stored session opened at another screen asks nothing of the dashboard', async ({
+  page,
+}) => {
+  await storeSession(page);
+  const before = await demo.requestsByMethod();
+  await page.goto(`${demo.url}/tagihan`);
+  await expect(page.getByText(/^INV\//).first()).toBeVisible();
+  const asked = since(before, await demo.requestsByMethod());
+  expect(asked['GET /api/auth/stat']).toBeUndefined();
+  expect(asked['GET /api/auth/user']).toBe(1);
+});
+
 test('a stored token that the page finds refused opens the sign-in', async ({ page }) => {
   await storeSession(page, 'no-longer-valid');
   await page.goto(demo.url);

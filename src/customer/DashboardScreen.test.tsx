@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { askDashboardEarly } from './dashboardCalls';
 import { ServiceWarning } from './ServiceWarning';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { messageStore } from '../core/session/messageStore';
@@ -81,6 +82,19 @@ describe('dashboard loads', () => {
     act(() => navigationRef.navigate('Invoices', { id: null }));
     act(() => navigationRef.navigate('Dashboard'));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(paths()).toHaveLength(3);
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByText('ID:482915');
+    expect([...paths()].sort()).toEqual(['auth/stat', 'auth/stat', 'invoice', 'products']);
+  });
+
+  it('takes the answers asked for at start, asked in its own order; a pull asks afresh', async () => {
+    askDashboardEarly();
+    await waitFor(() => expect(paths()).toHaveLength(3));
+    expect(paths()[0]).toBe('auth/stat');
+    await openDashboard();
+    expect(screen.getByText('Rp 150.000.00')).toBeTruthy();
     expect(paths()).toHaveLength(3);
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { dashboardStats } from '../core/api/dashboard';
+import { dashboardCalls } from './dashboardCalls';
 import { useLoad } from '../core/data/useLoad';
 import { currentSession, isCurrentSession } from '../core/session/currentSession';
 
@@ -22,7 +22,7 @@ export function useDashboardStats(onFirstEnd: () => Promise<unknown>) {
 
   const fetchStats = useCallback(async () => {
     const session = currentSession();
-    const outcome = await dashboardStats();
+    const outcome = await dashboardCalls.stats();
     const sessionEnded = !outcome.ok && outcome.failure.kind === 'session';
     if (!sessionEnded && isCurrentSession(session)) {
       if (!ended.current) {

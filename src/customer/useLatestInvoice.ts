@@ -1,9 +1,13 @@
-import { latestInvoice } from '../core/api/invoices';
+import { dashboardCalls } from './dashboardCalls';
 import { useLoad } from '../core/data/useLoad';
 
 /** The newest unpaid invoice: waits until the dashboard asks for it, and loads again on request. */
 export function useLatestInvoice() {
-  const load = useLoad(latestInvoice, { auto: false, report: 'quiet', name: 'Latest invoice' });
+  const load = useLoad(dashboardCalls.latestInvoice, {
+    auto: false,
+    report: 'quiet',
+    name: 'Latest invoice',
+  });
   return { state: load.state, reload: load.reload };
 }
 

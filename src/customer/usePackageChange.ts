@@ -1,26 +1,24 @@
 import type { Id, SimulationEntry } from '@tavoro/contract';
 import { useCallback, useRef, useState } from 'react';
 
-import { changeRequestMessage, withPalettes } from './packageRules';
-import { products, requestChange, simulateChange } from '../core/api/products';
-import { success } from '../core/data/outcome';
+import { dashboardCalls } from './dashboardCalls';
+import { changeRequestMessage } from './packageRules';
+import { requestChange, simulateChange } from '../core/api/products';
 import { useLoad } from '../core/data/useLoad';
 import { useSubmit } from '../core/data/useSubmit';
 import { useUserContext } from '../core/session/UserContext';
 
 const FIRST_PLACEHOLDERS = 2;
 
-// Colours are given once, when the list arrives, so a card keeps its colour for the screen's life.
-async function colouredProducts() {
-  const list = await products();
-  return list.ok ? success(withPalettes(list.value)) : list;
-}
-
 /** The package list, the simulation of a change and the change request. */
 export function usePackageChange() {
   const { addMessage } = useUserContext();
   // Loaded once, when the dashboard's first figures are in; pulls keep it. Failures say nothing.
-  const list = useLoad(colouredProducts, { auto: false, report: 'quiet', name: 'Package list' });
+  const list = useLoad(dashboardCalls.products, {
+    auto: false,
+    report: 'quiet',
+    name: 'Package list',
+  });
   const [simulation, setSimulation] = useState<SimulationEntry[]>([]);
   const chosenId = useRef<Id | null>(null);
 

@@ -8,6 +8,7 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import type { AppRouteParams } from '../core/navigation/routes';
 
@@ -95,6 +96,19 @@ export const linking: LinkingOptions<AppRouteParams> = {
     return state ? forAddress(state) : undefined;
   },
 };
+
+/**
+ * Whether a signed-in start opens the dashboard: on a phone always, in a browser when the page's
+ * address names it, names nothing, or names a guest's screen (which falls back to it).
+ */
+export function startsAtDashboard(): boolean {
+  if (Platform.OS !== 'web') return true;
+  const route = linking.getStateFromPath?.(window.location.pathname, linking.config)?.routes[0];
+  if (route?.name === 'Account') return false;
+  if (route?.name !== 'MainDrawer') return true;
+  const inner = route.state?.routes[0];
+  return !inner || inner.name === 'Dashboard';
+}
 
 let addressTaken = false;
 

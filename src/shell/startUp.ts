@@ -1,7 +1,9 @@
+import { startsAtDashboard } from './linking';
 import { startNavigationAtColumnWidth } from './navigationFrame';
 import { API_URL } from '../core/config';
 import { setupDate } from '../core/format';
 import { restoreAtStart } from '../core/session/storedSession';
+import { askDashboardEarly } from '../customer/dashboardCalls';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { markServiceAddress } from '../platform/firstScreen';
 import { setForegroundPresentation } from '../platform/push';
@@ -16,6 +18,9 @@ export function startUp(): void {
   startNavigationAtColumnWidth();
   setupDate();
   setForegroundPresentation();
-  void restoreAtStart();
+  // A restored customer's first screen asks for its data as soon as the token is accepted.
+  void restoreAtStart().then((signedIn) => {
+    if (signedIn && startsAtDashboard()) askDashboardEarly();
+  });
   loadIconFonts();
 }
