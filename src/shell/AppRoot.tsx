@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -15,6 +14,7 @@ import { MessageBanner } from './MessageBanner';
 import { NavigationRoot } from './NavigationRoot';
 import { NotificationDialog } from './NotificationDialog';
 import { ReadableColumn } from './ReadableColumn';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 
 // The browser measures its insets only after the first draw; that draw must match the markup
 // drawn at export, which has none.
