@@ -6,6 +6,7 @@ import { askDashboardEarly } from './dashboardCalls';
 import { ServiceWarning } from './ServiceWarning';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { messageStore } from '../core/session/messageStore';
+import { userData } from '../core/storage/stores';
 import { copiedTexts, fakeClipboard } from '../platform/fakes/clipboard';
 import { render } from '../testing/render';
 import { fakeService, renderApp } from '../testing/renderApp';
@@ -289,5 +290,18 @@ describe('package change', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
     await waitFor(() => expect(screen.queryByText('Produk Aktif')).toBeNull());
     expect(api.calls.filter((c) => c.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('data asked for at start', () => {
+  it('asks nothing more at start once the session has changed hands before the figures answer', async () => {
+    let answer!: (reply: { json: unknown }) => void;
+    api.once('GET', 'auth/stat', () => new Promise((resolve) => (answer = resolve)));
+    askDashboardEarly();
+    await waitFor(() => expect(paths()).toEqual(['auth/stat']));
+    await userData.setToken('tok-other');
+    await act(async () => answer({ json: { success: true, data: {} } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(paths()).toEqual(['auth/stat']);
   });
 });

@@ -4,6 +4,7 @@ import { latestInvoice } from '../core/api/invoices';
 import { products } from '../core/api/products';
 import { askEarly, takeEarly } from '../core/data/earlyAnswers';
 import { success } from '../core/data/outcome';
+import { currentSession, isCurrentSession } from '../core/session/currentSession';
 
 const EARLY = {
   stats: 'dashboard/stats',
@@ -29,8 +30,10 @@ export const dashboardCalls = {
  * dashboard's own order: the figures, then, once they have answered, the invoice and the packages.
  */
 export function askDashboardEarly(): void {
+  const asked = currentSession();
   void askEarly(EARLY.stats, dashboardStats).then((outcome) => {
-    if (!outcome.ok && outcome.failure.kind === 'session') return;
+    // A session that ended or changed hands meanwhile asks nothing more.
+    if (!isCurrentSession(asked) || (!outcome.ok && outcome.failure.kind === 'session')) return;
     void askEarly(EARLY.invoice, latestInvoice);
     void askEarly(EARLY.products, colouredProducts);
   });
