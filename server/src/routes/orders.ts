@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { addressParts } from '../domain/customers';
 import {
@@ -46,6 +46,18 @@ export async function orderRoutes(app: FastifyInstance) {
     reply.code(422).send({ success: false, message });
   const step = { config: { refusal: refuseWithFirst } };
 
+  /** Saves one step into the guest's draft (started by the first step sent) and answers the draft. */
+  const saveStep = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    save: (draftId: number, at: Date) => void,
+  ) => {
+    const at = now();
+    const draft = draftFor(db, savingGuestSession(request, reply), at);
+    save(draft.id, at);
+    return { success: true, data: orderRecord(db, findOrder(db, draft.id)) };
+  };
+
   // Reading never starts a session; the first step sent does.
   api.get('/order', async (request) => {
     const sessionId = readGuestSession(request);
@@ -61,28 +73,19 @@ export async function orderRoutes(app: FastifyInstance) {
   });
 
   api.post('/order/1', { ...step, schema: { body: accountSection } }, async (request, reply) => {
-    const at = now();
-    const draft = draftFor(db, savingGuestSession(request, reply), at);
-    saveAccount(db, draft.id, request.body, at);
-    return { success: true, data: orderRecord(db, findOrder(db, draft.id)) };
+    return saveStep(request, reply, (id, at) => saveAccount(db, id, request.body, at));
   });
 
   api.post('/order/2', { ...step, schema: { body: addressSection } }, async (request, reply) => {
     const mismatch = addressError(request.body);
     if (mismatch) return refuseStep(reply, mismatch);
-    const at = now();
-    const draft = draftFor(db, savingGuestSession(request, reply), at);
-    saveAddress(db, draft.id, request.body, at);
-    return { success: true, data: orderRecord(db, findOrder(db, draft.id)) };
+    return saveStep(request, reply, (id, at) => saveAddress(db, id, request.body, at));
   });
 
   api.post('/order/3', { ...step, schema: { body: productSection } }, async (request, reply) => {
     const unknown = productError(request.body);
     if (unknown) return refuseStep(reply, unknown);
-    const at = now();
-    const draft = draftFor(db, savingGuestSession(request, reply), at);
-    saveProduct(db, draft.id, request.body, at);
-    return { success: true, data: orderRecord(db, findOrder(db, draft.id)) };
+    return saveStep(request, reply, (id, at) => saveProduct(db, id, request.body, at));
   });
 
   // Filing answers `error` rather than `message`; the secret is shown once and only its hash is kept.
