@@ -1,15 +1,5 @@
-import type { Invoice } from '@tavoro/contract';
-
 import { invoiceRows, showsServiceWarning, tileFigure } from './dashboardRules';
-
-const invoice = (fields: Partial<Invoice>) =>
-  ({
-    id: 9,
-    invoicenum: 'INV/1',
-    status: 'unpaid',
-    status_text: 'Belum Dibayar',
-    ...fields,
-  }) as Invoice;
+import { anInvoice as invoice } from '../testing/records';
 
 describe('service warning', () => {
   it.each([

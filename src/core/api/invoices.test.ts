@@ -1,17 +1,7 @@
-import type { Invoice } from '@tavoro/contract';
-
 import { invoice, latestInvoice } from './invoices';
 import { createFakeFetch, type FakeReply } from '../../testing/fakeFetch';
+import { anInvoice as unpaid } from '../../testing/records';
 import { API_URL } from '../config';
-
-const unpaid = (fields: Partial<Invoice> = {}) =>
-  ({
-    id: 9,
-    invoicenum: 'INV/1',
-    status: 'unpaid',
-    status_text: 'Belum Dibayar',
-    ...fields,
-  }) as Invoice;
 
 let api: ReturnType<typeof createFakeFetch>;
 beforeEach(() => {
