@@ -118,7 +118,8 @@ describe('dashboard loads', () => {
     api
       .once('GET', 'auth/stat', { status: 401, json: { success: false } })
       .once('POST', 'auth/renew', { status: 401, json: { success: false } });
-    await renderApp('Dashboard');
+    // The dashboard may already have given way to the sign-in when the first look is taken.
+    await renderApp(/^(Dashboard|Login Pelanggan)$/);
     await waitFor(() => expect(api.callsTo('POST', 'auth/renew')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(paths()).toEqual(['auth/stat']);
