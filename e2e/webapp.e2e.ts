@@ -60,6 +60,32 @@ test('at phone width the page never grows wider than the window', async ({ page 
   expect(await page.evaluate(() => window.scrollX)).toBe(0);
 });
 
+test('an open drawer keeps the keyboard in its panel, and a tap beside it closes it', async ({
+  page,
+}) => {
+  await signInAs(page, demo);
+  await expect(heading(page, 'Dashboard')).toBeVisible();
+  // Each drawer, with a point of the page beside its panel.
+  for (const [opener, x] of [
+    ['Buka menu', 370],
+    ['Buka akun', 20],
+  ] as const) {
+    await page.getByRole('button', { name: opener }).click();
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      // The control that has focus, when it sits in what the drawer hides.
+      const behind = await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused?.closest('[aria-hidden="true"]')) return null;
+        return focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 40) ?? '';
+      });
+      expect(behind, `Tab ${i + 1} after "${opener}"`).toBeNull();
+    }
+    await page.mouse.click(x, 400);
+    await expect(page.getByRole('button', { name: opener })).toBeFocused();
+  }
+});
+
 test('Enter in the customer number submits the sign-in', async ({ page }) => {
   await page.goto(demo.url);
   await page.getByLabel('Alamat email').fill(DEMO.email);

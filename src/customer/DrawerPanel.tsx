@@ -7,6 +7,7 @@ import {
   focusFirstWithin,
   restoreFocus,
   setInert,
+  setInertBehind,
   type FocusTarget,
 } from '../platform/domFocus';
 
@@ -36,12 +37,15 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
   const opener = useRef<FocusTarget>(null);
 
   useEffect(() => {
+    const node = panel.current;
     // A closing panel is still on screen while it slides out; its controls leave the keyboard now.
-    setInert(panel.current, !open);
+    setInert(node, !open);
     if (open) {
       opener.current = currentFocus();
-      focusFirstWithin(panel.current);
-      return undefined;
+      setInertBehind(node, true);
+      focusFirstWithin(node);
+      // Undone before a closing panel gives focus back to its opener, which sits behind it.
+      return () => setInertBehind(node, false);
     }
     const timer = setTimeout(() => setSettled(true), SLIDE_MS);
     restoreFocus(opener.current);

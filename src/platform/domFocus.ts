@@ -8,3 +8,5 @@ export function focusFirstWithin(_container: unknown): void {}
 export function restoreFocus(_target: FocusTarget): void {}
 
 export function setInert(_container: unknown, _inert: boolean): void {}
+
+export function setInertBehind(_panel: unknown, _inert: boolean): void {}

@@ -19,3 +19,17 @@ export function restoreFocus(target: FocusTarget): void {
 export function setInert(container: unknown, inert: boolean): void {
   if (container instanceof HTMLElement) container.inert = inert;
 }
+
+/**
+ * Takes the screens behind an open drawer's panel out of the keyboard's reach. The drawer hides
+ * them from screen readers (aria-hidden) but leaves them focusable; its overlay, their sibling,
+ * stays live so that a tap on it still closes the drawer. The panel sits in the drawer's box,
+ * whose sibling box holds the screens' wrapper and the overlay.
+ */
+export function setInertBehind(panel: unknown, inert: boolean): void {
+  const drawer = panel instanceof HTMLElement ? panel.parentElement : null;
+  for (const box of Array.from(drawer?.parentElement?.children ?? [])) {
+    const screens = box === drawer ? null : box.firstElementChild;
+    if (screens instanceof HTMLElement) screens.inert = inert;
+  }
+}
