@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { signInAs, startDemoService } from './harness';
+import { atRest, signInAs, startDemoService } from './harness';
 
 const demo = startDemoService();
 
@@ -50,8 +50,10 @@ function auditor(page: Page, mode: Mode, info: TestInfo) {
   const found: Finding[] = [];
   return {
     async check(screen: string) {
-      // Dialogs and sheets fade or slide in.
+      // Dialogs and sheets fade or slide in; the sheets move by script, which the browser's
+      // list of animations does not show, so a short wait covers them.
       await page.waitForTimeout(400);
+      await atRest(page);
       await page.screenshot({ path: info.outputPath(`${mode}-${screen}.png`) });
       const findings = await audit(page, screen);
       // A screen has one top heading; a dialog or an open drawer brings its own.
