@@ -40,8 +40,23 @@ const heavyImports = [
   },
 ];
 
+// The preset gives every file the browser's globals. In TypeScript files only no-undef would read
+// them, and it is off there (the type-check finds unknown names); yet the import rules serialise a
+// file's language options on every lookup, which made those globals the slowest part of lint.
+const TS_FILES = '**/*.{ts,tsx}';
+const globalsOutsideTs = (config) => {
+  if (!config.languageOptions?.globals) return [config];
+  const { globals, ...languageOptions } = config.languageOptions;
+  const outsideTs = {
+    ignores: [...(config.ignores ?? []), TS_FILES],
+    languageOptions: { globals },
+  };
+  if (config.files) outsideTs.files = config.files;
+  return [{ ...config, languageOptions }, outsideTs];
+};
+
 module.exports = defineConfig([
-  expoConfig,
+  defineConfig([expoConfig]).flatMap(globalsOutsideTs),
   prettier,
   {
     ignores: [
@@ -70,14 +85,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The type-check, which covers every TypeScript file, already proves each imported name exists.
+    files: [TS_FILES],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // Cycles matter inside the app; following packages and the server makes lint slow, and no
     // module imports a test, so tests close no cycle.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 8 }],
-      // The type-check already proves every imported name exists.
-      'import/namespace': 'off',
     },
   },
   {
