@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAs, startDemoService } from './harness';
+import { atRest, DEMO, openFromMenu, signInAs, startDemoService } from './harness';
 
 const demo = startDemoService();
 
@@ -81,4 +81,62 @@ test('keyboard focus rings the whole field row and the button', async ({ page })
   expect(button!.width).toBe(
     (await page.getByRole('button', { name: 'Masuk' }).boundingBox())!.width,
   );
+});
+
+/**
+ * How the ring of the control with keyboard focus is cut off by a box that clips it on that side,
+ * or that no ring is drawn; null when it shows in full.
+ */
+const ringCut = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    let ringed = focused;
+    while (ringed && getComputedStyle(ringed).outlineStyle !== 'solid')
+      ringed = ringed.parentElement;
+    const name = focused?.getAttribute('aria-label') ?? focused?.textContent ?? '';
+    if (!ringed) return `no ring on "${name}"`;
+    const style = getComputedStyle(ringed);
+    const reach = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+    const ring = ringed.getBoundingClientRect();
+    const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+    for (let box = ringed.parentElement; box; box = box.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(box);
+      const edge = box.getBoundingClientRect();
+      const cutX = ring.left - reach < edge.left - 0.5 || ring.right + reach > edge.right + 0.5;
+      const cutY = ring.top - reach < edge.top - 0.5 || ring.bottom + reach > edge.bottom + 0.5;
+      if ((clips(overflowX) && cutX) || (clips(overflowY) && cutY)) return `"${name}" cut off`;
+    }
+    return null;
+  });
+
+test('keyboard focus rings each drawer entry and a list end button in full', async ({ page }) => {
+  await signInAs(page, demo);
+  // The welcome covers the header's buttons until it is tapped away.
+  await page.getByText(`Selamat datang, ${DEMO.name}!`).click();
+  // Each drawer focuses its first control on opening; Tab walks its entries.
+  for (const [opener, entries] of [
+    ['Buka menu', ['Tagihan', 'Pembayaran', 'Bantuan', 'Pengaturan']],
+    ['Buka akun', ['Ubah Profil', 'Aktivitas', 'Keluar']],
+  ] as const) {
+    await page.getByRole('button', { name: opener }).click();
+    // Measured once the panel has slid in.
+    await atRest(page);
+    for (const entry of entries) {
+      await page.keyboard.press('Tab');
+      await expect(
+        page.getByRole('link', { name: entry }).or(page.getByRole('button', { name: entry })),
+      ).toBeFocused();
+      expect(await ringCut(page)).toBeNull();
+    }
+    await page.keyboard.press('Escape');
+  }
+
+  // The invoice list's last button sits at the window's lower edge once Tab has scrolled to it.
+  await openFromMenu(page, 'Tagihan');
+  const more = page.getByRole('button', { name: 'lebih banyak' });
+  await expect(more).toBeVisible();
+  for (let i = 0; i < 40 && !(await more.evaluate((el) => el === document.activeElement)); i += 1)
+    await page.keyboard.press('Tab');
+  await expect(more).toBeFocused();
+  expect(await ringCut(page)).toBeNull();
 });

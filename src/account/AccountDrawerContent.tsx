@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProfileSummary } from './ProfileSummary';
 import { SignOutDialog } from './SignOutDialog';
 import { Divider } from '../widgets';
+import { focusOnEntries } from '../widgets/focusRing';
 
 type Props = DrawerContentComponentProps & { user: User };
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -39,7 +40,7 @@ export function AccountDrawerContent({ user, ...props }: Props) {
       <DrawerContentScrollView {...props}>
         <ProfileSummary user={user} />
       </DrawerContentScrollView>
-      <View style={{ paddingBottom: insets.bottom }}>
+      <View style={{ paddingBottom: insets.bottom }} {...focusOnEntries}>
         <Divider />
         {entries.map((entry) => (
           <DrawerItem

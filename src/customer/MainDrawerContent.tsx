@@ -6,6 +6,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '../widgets';
+import { focusOnEntries } from '../widgets/focusRing';
 
 export function MainDrawerContent(props: DrawerContentComponentProps) {
   return (
@@ -13,7 +14,9 @@ export function MainDrawerContent(props: DrawerContentComponentProps) {
       <View style={styles.logo}>
         <Logo size={50} />
       </View>
-      <DrawerItemList {...props} />
+      <View {...focusOnEntries}>
+        <DrawerItemList {...props} />
+      </View>
     </DrawerContentScrollView>
   );
 }

@@ -9,3 +9,6 @@ export const focusWithin = { dataSet: { [name]: 'within' } } as object;
 
 /** On a frameless control whose parent draws the frame (an unstyled text field in its row). */
 export const focusOnParent = { dataSet: { [name]: 'parent' } } as object;
+
+/** On a list whose entries clip their own control (a drawer's items): each entry is ringed. */
+export const focusOnEntries = { dataSet: { [name]: 'entries' } } as object;
